@@ -1,0 +1,6 @@
+import { BaseModel } from "../../base_model";
+
+// Placeholder until this model is built; the registry constructs it without arguments.
+export class CalculateColumnRectBScopedModel extends BaseModel {
+  check(): void {}
+}

@@ -1,0 +1,4 @@
+import { BaseModel } from "../base_model";
+
+// Placeholder until the selection models are built.
+export class MeasurementScopedModel extends BaseModel {}
