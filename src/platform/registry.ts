@@ -22,6 +22,11 @@ export class Registry {
     return instance;
   }
 
+  /** Whether the instance of `type` has been created yet. */
+  isCreated(type: Ctor<unknown>): boolean {
+    return this.instances.has(type);
+  }
+
   /** The order in which types were registered. */
   registeredTypes(): Ctor<unknown>[] {
     return [...this.factories.keys()];

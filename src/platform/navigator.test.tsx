@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { AppNavigator, MAX_STACK_ENTRIES, appNavigator, useBackHandler, useIsTopPage } from "./navigator";
+import { SlideLeftRoute, SlideRightRoute, slideOffset } from "../utils/transitions";
+
+const backCalls: string[] = [];
+
+function Page({ name, noBack }: { name: string; noBack?: boolean }) {
+  const [taps, setTaps] = useState(0);
+  const isTop = useIsTopPage();
+  useBackHandler(() => {
+    if (!noBack) backCalls.push(name);
+  });
+  return (
+    <div data-testid={`page-${name}`} data-top={String(isTop)}>
+      <button onClick={() => setTaps(taps + 1)}>{`${name} taps ${taps}`}</button>
+    </div>
+  );
+}
+
+const entryOf = (name: string) =>
+  screen.getByTestId(`page-${name}`).closest("[data-page-entry]") as HTMLElement;
+const pressBack = () => act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+
+afterEach(() => {
+  cleanup();
+  backCalls.length = 0;
+  vi.restoreAllMocks();
+});
+
+describe("page stack", () => {
+  it("pushes a page over the home page; only the top page takes input", () => {
+    render(<AppNavigator home={<Page name="home" />} />);
+    expect(entryOf("home").hasAttribute("data-top-page")).toBe(true);
+
+    act(() => appNavigator.push(SlideLeftRoute(<Page name="calc" />)));
+    const home = entryOf("home");
+    const calc = entryOf("calc");
+    expect(calc.hasAttribute("data-top-page")).toBe(true);
+    expect(calc.hasAttribute("inert")).toBe(false);
+    expect(home.hasAttribute("inert")).toBe(true);
+    expect(home.getAttribute("aria-hidden")).toBe("true");
+    expect(screen.getByTestId("page-home").dataset.top).toBe("false");
+    expect(screen.getByTestId("page-calc").dataset.top).toBe("true");
+    // the page beneath keeps still: no slide of its own
+    expect(home.style.animation).not.toMatch(/calvorin-(in|out)/);
+    expect(calc.style.animation).toMatch(/calvorin-in-right 300ms linear/);
+  });
+
+  it("keeps only the top page and the one a pop reveals", () => {
+    render(<AppNavigator home={<Page name="p0" />} />);
+    for (let i = 1; i <= 4; i++) act(() => appNavigator.push(SlideRightRoute(<Page name={`p${i}`} />)));
+    expect(MAX_STACK_ENTRIES).toBe(2);
+    expect(appNavigator.depth()).toBe(2);
+    expect(screen.queryByTestId("page-p2")).toBeNull();
+    expect(screen.getByTestId("page-p3")).toBeTruthy();
+    expect(entryOf("p4").style.animation).toMatch(/calvorin-in-left/);
+  });
+
+  it("pop reveals the page beneath with its state kept; the last page is never popped", () => {
+    render(<AppNavigator home={<Page name="home" />} />);
+    fireEvent.click(screen.getByText("home taps 0"));
+    act(() => appNavigator.push(SlideLeftRoute(<Page name="lang" />)));
+    act(() => appNavigator.pop());
+    expect(appNavigator.depth()).toBe(1);
+    const home = entryOf("home");
+    expect(home.hasAttribute("data-top-page")).toBe(true);
+    expect(home.style.animation).toBe(""); // revealed in place, no second slide
+    expect(screen.getByText("home taps 1")).toBeTruthy();
+    // the popped page slides out and takes no input meanwhile
+    expect(entryOf("lang").hasAttribute("inert")).toBe(true);
+    act(() => appNavigator.pop());
+    expect(appNavigator.depth()).toBe(1);
+  });
+});
+
+describe("system back key", () => {
+  it("reaches only the top page's handler, and the guard entry is put back", () => {
+    render(<AppNavigator home={<Page name="home" />} />);
+    act(() => appNavigator.push(SlideLeftRoute(<Page name="calc" />)));
+    expect(window.history.state).toEqual({ calvorinBackGuard: true });
+    const pushes = vi.spyOn(window.history, "pushState");
+
+    // the browser has stepped back off the guard entry
+    window.history.replaceState(null, "");
+    pressBack();
+    expect(backCalls).toEqual(["calc"]);
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ calvorinBackGuard: true });
+  });
+
+  it("goes to the page a pop revealed; a page without a handler ignores the key", () => {
+    render(<AppNavigator home={<Page name="home" />} />);
+    act(() => appNavigator.push(SlideLeftRoute(<Page name="lang" />)));
+    act(() => appNavigator.pop());
+    pressBack();
+    expect(backCalls).toEqual(["home"]);
+
+    act(() => appNavigator.push(SlideLeftRoute(<Page name="quiet" noBack />)));
+    pressBack();
+    expect(backCalls).toEqual(["home"]);
+  });
+
+  it("closeApp steps out past the app's history entry and lets the next back leave", () => {
+    render(<AppNavigator home={<Page name="home" />} />);
+    const go = vi.spyOn(window.history, "go").mockImplementation(() => {});
+    appNavigator.closeApp();
+    expect(go).toHaveBeenCalledWith(-2); // from the guard: guard and the app's own entry
+    pressBack();
+    expect(backCalls).toEqual([]);
+  });
+});
+
+describe("slide transitions", () => {
+  it.each([
+    // animation value t → offset in page widths (linear: right 1 − t, left −(1 − t))
+    ["right", 0, 1],
+    ["right", 0.5, 0.5],
+    ["right", 1, 0],
+    ["left", 0, -1],
+    ["left", 0.5, -0.5],
+    ["left", 1, 0],
+  ] as const)("from the %s at t = %s lies %s page widths off", (side, t, offset) => {
+    const route = side === "right" ? SlideLeftRoute(<div />) : SlideRightRoute(<div />);
+    expect(slideOffset(route, t)).toBeCloseTo(offset, 12);
+  });
+});

@@ -1,0 +1,270 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+} from "react";
+import { CLOSE_APP_EVENT, installBackKey } from "./back_key";
+
+/** A page on the stack and the side its slide-in starts from ("none": shown at once). */
+export interface PageRoute {
+  readonly page: ReactElement;
+  readonly enterFrom: "right" | "left" | "none";
+}
+
+/** Length of the slide of a pushed page, in ms. */
+export const PAGE_TRANSITION_MS = 300;
+
+/**
+ * Pages are only ever pushed (P2), so the stack is bounded: the top page and the one a pop reveals.
+ * Anything deeper can never be reached again and is dropped.
+ */
+export const MAX_STACK_ENTRIES = 2;
+
+interface Entry {
+  readonly id: number;
+  readonly route: PageRoute;
+}
+
+interface Snapshot {
+  readonly entries: readonly Entry[];
+  /** A popped page sliding back out; rendered above the stack, takes no input. */
+  readonly leaving: Entry | null;
+}
+
+class NavigatorStore {
+  private snapshot: Snapshot = { entries: [], leaving: null };
+  private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, Array<() => void>>();
+  private nextId = 1;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): Snapshot => this.snapshot;
+
+  private set(next: Snapshot): void {
+    this.snapshot = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private entry(route: PageRoute): Entry {
+    return { id: this.nextId++, route };
+  }
+
+  start(home: ReactElement): void {
+    this.backHandlers.clear();
+    this.set({ entries: [this.entry({ page: home, enterFrom: "none" })], leaving: null });
+  }
+
+  push(route: PageRoute): void {
+    const entries = [...this.snapshot.entries, this.entry(route)];
+    const kept = entries.slice(-MAX_STACK_ENTRIES);
+    for (const dropped of entries.slice(0, entries.length - kept.length))
+      this.backHandlers.delete(dropped.id);
+    this.set({ entries: kept, leaving: null });
+  }
+
+  /** Removes the top page; the page beneath takes over. The last page is never popped. */
+  pop(): boolean {
+    const { entries } = this.snapshot;
+    if (entries.length <= 1) return false;
+    const top = entries[entries.length - 1];
+    this.backHandlers.delete(top.id);
+    const below = entries[entries.length - 2];
+    // The revealed page is already in place: it must not slide in a second time.
+    const revealed: Entry = { id: below.id, route: { page: below.route.page, enterFrom: "none" } };
+    this.set({ entries: [...entries.slice(0, -2), revealed], leaving: top });
+    return true;
+  }
+
+  finishLeaving(id: number): void {
+    if (this.snapshot.leaving?.id === id) this.set({ ...this.snapshot, leaving: null });
+  }
+
+  topId(): number | undefined {
+    const { entries } = this.snapshot;
+    return entries[entries.length - 1]?.id;
+  }
+
+  depth(): number {
+    return this.snapshot.entries.length;
+  }
+
+  addBackHandler(entryId: number, handler: () => void): () => void {
+    const list = this.backHandlers.get(entryId) ?? [];
+    list.push(handler);
+    this.backHandlers.set(entryId, list);
+    return () => {
+      const current = this.backHandlers.get(entryId);
+      if (!current) return;
+      const i = current.lastIndexOf(handler);
+      if (i >= 0) current.splice(i, 1);
+    };
+  }
+
+  /** The system back key: only the top page's latest handler runs. Without one nothing happens. */
+  systemBack(): boolean {
+    const id = this.topId();
+    if (id === undefined) return false;
+    const list = this.backHandlers.get(id);
+    const handler = list?.[list.length - 1];
+    if (!handler) return false;
+    handler();
+    return true;
+  }
+}
+
+const store = new NavigatorStore();
+
+/** Leaves the app where the platform allows it: closes the window, else steps back out of its history. */
+function closeWindow(): void {
+  if (typeof window === "undefined") return;
+  // Only an installed app's window may close itself; a browser tab ignores it with a warning.
+  const installed = window.matchMedia?.("(display-mode: standalone)").matches ?? false;
+  if (installed) {
+    try {
+      window.close();
+    } catch {
+      // not closable here: the back-key guard steps out of the history instead
+    }
+  }
+  window.dispatchEvent(new Event(CLOSE_APP_EVENT));
+}
+
+export const appNavigator = {
+  push(route: PageRoute): void {
+    store.push(route);
+  },
+  /** Only the language page's system back and the drawer close pop a page. */
+  pop(): void {
+    store.pop();
+  },
+  /** The home page's back key. */
+  closeApp(): void {
+    closeWindow();
+  },
+  /** Routes a system back press to the top page, as the browser or Android back key does. */
+  systemBack(): boolean {
+    return store.systemBack();
+  },
+  /** Number of pages on the stack (tests and diagnostics). */
+  depth(): number {
+    return store.depth();
+  },
+};
+
+interface PageContextValue {
+  readonly entryId: number;
+  readonly isTop: boolean;
+}
+
+const PageContext = createContext<PageContextValue | null>(null);
+
+/** Registers the calling page's system-back handler; it runs only while that page is on top. */
+export function useBackHandler(handler: () => void): void {
+  const ctx = useContext(PageContext);
+  const ref = useRef(handler);
+  useLayoutEffect(() => {
+    ref.current = handler;
+  });
+  const entryId = ctx?.entryId;
+  useEffect(() => {
+    if (entryId === undefined) return;
+    return store.addBackHandler(entryId, () => ref.current());
+  }, [entryId]);
+}
+
+/** Whether the calling page is the top of the stack (outside a stack: true). */
+export function useIsTopPage(): boolean {
+  return useContext(PageContext)?.isTop ?? true;
+}
+
+const STYLES = `
+@keyframes calvorin-in-right { from { transform: translateX(100%); } to { transform: translateX(0); } }
+@keyframes calvorin-in-left { from { transform: translateX(-100%); } to { transform: translateX(0); } }
+@keyframes calvorin-out-right { from { transform: translateX(0); } to { transform: translateX(100%); } }
+@keyframes calvorin-out-left { from { transform: translateX(0); } to { transform: translateX(-100%); } }
+@keyframes calvorin-covered { to { visibility: hidden; } }
+`;
+
+const entryBase: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  overflowX: "hidden",
+  overflowY: "auto",
+  overscrollBehavior: "none",
+  backgroundColor: "var(--calvorin-page-background, #eaedef)",
+};
+
+function entryStyle(route: PageRoute, isTop: boolean, isLeaving: boolean): CSSProperties {
+  const ms = `${PAGE_TRANSITION_MS}ms`;
+  if (isLeaving) {
+    const side = route.enterFrom === "left" ? "left" : "right";
+    return { ...entryBase, pointerEvents: "none", animation: `calvorin-out-${side} ${ms} linear forwards` };
+  }
+  if (isTop) {
+    return route.enterFrom === "none"
+      ? entryBase
+      : { ...entryBase, animation: `calvorin-in-${route.enterFrom} ${ms} linear` };
+  }
+  // The page beneath stays still while the new page slides over it, then stops painting.
+  return { ...entryBase, pointerEvents: "none", animation: `calvorin-covered 1ms linear ${ms} forwards` };
+}
+
+function PageEntry({ entry, isTop, isLeaving }: { entry: Entry; isTop: boolean; isLeaving: boolean }) {
+  const takesInput = isTop && !isLeaving;
+  useEffect(() => {
+    if (!isLeaving) return;
+    // animationend may never come (reduced motion, hidden tab): drop the page anyway.
+    const timer = setTimeout(() => store.finishLeaving(entry.id), PAGE_TRANSITION_MS + 100);
+    return () => clearTimeout(timer);
+  }, [isLeaving, entry.id]);
+  return (
+    <PageContext.Provider value={{ entryId: entry.id, isTop: takesInput }}>
+      <div
+        data-page-entry=""
+        data-top-page={takesInput ? "" : undefined}
+        inert={!takesInput}
+        aria-hidden={takesInput ? undefined : true}
+        style={entryStyle(entry.route, isTop, isLeaving)}
+        onAnimationEnd={isLeaving ? () => store.finishLeaving(entry.id) : undefined}
+      >
+        {entry.route.page}
+      </div>
+    </PageContext.Provider>
+  );
+}
+
+/** Renders the page stack, starting with `home`; only the top page takes input. */
+export function AppNavigator({ home }: { home: ReactElement }) {
+  useState(() => {
+    store.start(home);
+    return true;
+  });
+  const { entries, leaving } = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  useEffect(() => {
+    if (typeof window === "undefined") return;
+    return installBackKey(window, () => {
+      store.systemBack();
+    });
+  }, []);
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100dvh", overflow: "hidden" }}>
+      <style>{STYLES}</style>
+      {entries.map((e, i) => (
+        <PageEntry key={e.id} entry={e} isTop={i === entries.length - 1} isLeaving={false} />
+      ))}
+      {leaving && <PageEntry key={leaving.id} entry={leaving} isTop={false} isLeaving={true} />}
+    </div>
+  );
+}
