@@ -18,8 +18,13 @@ export const locator = new Registry();
 
 /** Registers the thirteen shared instances, in this order; none is created yet. */
 export function setupLocator(): void {
-  locator.registerLazySingleton(StandardScopedModel, () => new StandardScopedModel());
-  locator.registerLazySingleton(MeasurementScopedModel, () => new MeasurementScopedModel());
+  // The two selections start on their defaults whatever was saved; the splash applies saved ones.
+  locator.registerLazySingleton(StandardScopedModel, () =>
+    Object.assign(new StandardScopedModel(), { standard: "ACI318" }),
+  );
+  locator.registerLazySingleton(MeasurementScopedModel, () =>
+    Object.assign(new MeasurementScopedModel(), { measurement: "Metric" }),
+  );
   locator.registerLazySingleton(LanguageScopedModel, () => new LanguageScopedModel());
   locator.registerLazySingleton(CalculateScopedModel, () => new CalculateScopedModel());
   locator.registerLazySingleton(CalculateColumnRectScopedModel, () => new CalculateColumnRectScopedModel());
