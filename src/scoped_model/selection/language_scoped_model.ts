@@ -1,4 +1,22 @@
 import { BaseModel } from "../base_model";
 
-// Placeholder until the selection models are built.
-export class LanguageScopedModel extends BaseModel {}
+/** The eight interface languages, as stored in the "Language" preference. */
+export const LANGUAGE_CODES = ["en", "de", "es", "fr", "it", "pt", "ru", "tr"] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/** Whether a text (e.g. a restored preference) is one of the eight language codes (decision P1). */
+export function isLanguageCode(text: string): text is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(text);
+}
+
+/** The interface language and the first-run flag. */
+export class LanguageScopedModel extends BaseModel {
+  /** True while the first language choice of a new installation is pending. */
+  isStarted = false;
+  langCode: string = "en";
+
+  /** Translation key of the language's name ("lang_EN" …). */
+  getLanguageName(): string {
+    return isLanguageCode(this.langCode) ? `lang_${this.langCode.toUpperCase()}` : "English";
+  }
+}

@@ -48,11 +48,14 @@ export function setupLocator(): void {
  * Builds an accessor that asks the registry once, at first use, and keeps the reference.
  * Outside the app (engine tests, benchmarks) the first read sets the registry up itself.
  */
-function accessor<T>(type: abstract new (...args: never[]) => T): () => T {
+function accessor<T>(typeOf: () => abstract new (...args: never[]) => T): () => T {
   let cached: T | undefined;
   let generation = -1;
   return () => {
     if (cached === undefined || generation !== resetGeneration) {
+      // The class is read at first use, not at load: the model files import this module,
+      // so a class may not be defined yet while this module loads.
+      const type = typeOf();
       if (!locator.isRegistered(type)) setupLocator();
       cached = locator.get(type);
       generation = resetGeneration;
@@ -69,16 +72,16 @@ export function resetLocatorForTests(): void {
   resetGeneration++;
 }
 
-export const standardScopedModel = accessor(StandardScopedModel);
-export const measurementScopedModel = accessor(MeasurementScopedModel);
-export const languageScopedModel = accessor(LanguageScopedModel);
-export const calculateScopedModel = accessor(CalculateScopedModel);
-export const calculateColumnRectScopedModel = accessor(CalculateColumnRectScopedModel);
-export const calculateColumnRectBScopedModel = accessor(CalculateColumnRectBScopedModel);
-export const calculateColumnCircleScopedModel = accessor(CalculateColumnCircleScopedModel);
-export const calculateColumnCircleBScopedModel = accessor(CalculateColumnCircleBScopedModel);
-export const calculateBeamScopedModel = accessor(CalculateBeamScopedModel);
-export const calculateBeamTScopedModel = accessor(CalculateBeamTScopedModel);
-export const calculateBeamRectScopedModel = accessor(CalculateBeamRectScopedModel);
-export const calculatBeamRectBScopedModel = accessor(CalculatBeamRectBScopedModel);
-export const calculateBeamIScopedModel = accessor(CalculateBeamIScopedModel);
+export const standardScopedModel = accessor(() => StandardScopedModel);
+export const measurementScopedModel = accessor(() => MeasurementScopedModel);
+export const languageScopedModel = accessor(() => LanguageScopedModel);
+export const calculateScopedModel = accessor(() => CalculateScopedModel);
+export const calculateColumnRectScopedModel = accessor(() => CalculateColumnRectScopedModel);
+export const calculateColumnRectBScopedModel = accessor(() => CalculateColumnRectBScopedModel);
+export const calculateColumnCircleScopedModel = accessor(() => CalculateColumnCircleScopedModel);
+export const calculateColumnCircleBScopedModel = accessor(() => CalculateColumnCircleBScopedModel);
+export const calculateBeamScopedModel = accessor(() => CalculateBeamScopedModel);
+export const calculateBeamTScopedModel = accessor(() => CalculateBeamTScopedModel);
+export const calculateBeamRectScopedModel = accessor(() => CalculateBeamRectScopedModel);
+export const calculatBeamRectBScopedModel = accessor(() => CalculatBeamRectBScopedModel);
+export const calculateBeamIScopedModel = accessor(() => CalculateBeamIScopedModel);

@@ -1,0 +1,5 @@
+/** The element chosen on the home page. */
+export enum CalculateState {
+  Column = "Column",
+  Beam = "Beam",
+}

@@ -1,0 +1,276 @@
+/**
+ * Input validators of the calculation forms. Each judges one typed value (a form copy) against
+ * the limits of the unit system in use and, where the section needs it, against the other
+ * dimensions (decision I4). A valid value sets its flag true and leaves the message as it was;
+ * an invalid one, or one that is not a finite number (I1), sets the flag false and writes the
+ * range message "(lower ≤ symbol ≤ upper)" (I5). A validator whose shapes exclude the current
+ * one changes nothing and returns its flag.
+ */
+import { BeamState } from "../../enums/beam_state";
+import { ColumnState } from "../../enums/column_state";
+import { formatExact } from "../../utils/number_reader";
+import type { CalculateScopedModel } from "./calculate_scoped_model";
+
+export type ForceUnit = "kN" | "tf" | "kip";
+
+type S = CalculateScopedModel;
+type FlagKey = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+type MessageKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+/** "(lower ≤ symbol ≤ upper)" with the limits as plain numbers. */
+export function rangeMessage(lower: number, symbol: string, upper: number): string {
+  return `(${formatExact(lower)} \u2264 ${symbol} \u2264 ${formatExact(upper)})`;
+}
+
+const inRange = (x: number, lower: number, upper: number): boolean =>
+  Number.isFinite(x) && x >= lower && x <= upper;
+
+/**
+ * A relation with other dimensions holds, or cannot be judged because one of them is not a
+ * finite number: that value's own validator reports it.
+ */
+const relation = (others: number[], test: () => boolean): boolean =>
+  others.some((o) => !Number.isFinite(o)) || test();
+
+function record(s: S, flag: FlagKey, message: MessageKey, ok: boolean, text: string): boolean {
+  (s[flag] as boolean) = ok;
+  if (!ok) (s[message] as string) = text;
+  return ok;
+}
+
+interface Range {
+  lower: number;
+  upper: number;
+}
+const range = (lower: number, upper: number): Range => ({ lower, upper });
+
+/** Judges a value against its range and the extra relations; writes flag and message. */
+function judge(
+  s: S,
+  value: number,
+  r: Range,
+  symbol: string,
+  flag: FlagKey,
+  message: MessageKey,
+  relationsHold = true,
+): boolean {
+  const ok = inRange(value, r.lower, r.upper) && relationsHold;
+  return record(s, flag, message, ok, rangeMessage(r.lower, symbol, r.upper));
+}
+
+// ── Beam section ─────────────────────────────────────────────────────────────────────────
+
+const FLANGED = [BeamState.BeamT, BeamState.BeamI, BeamState.BeamColumnb];
+
+export function validateBeamb(s: S, metric: boolean): boolean {
+  if (!FLANGED.includes(s.beamState)) return s.isBeambError;
+  const r = metric ? range(150, 15000) : range(6, 600);
+  return judge(s, s.tempbeamb, r, "b", "isBeambError", "beambError");
+}
+
+export function validateBeamh(s: S, metric: boolean): boolean {
+  const r = metric ? range(150, 15000) : range(6, 600);
+  return judge(s, s.tempbeamh, r, "h", "isBeamhError", "beamhError");
+}
+
+export function validateBeambw(s: S, metric: boolean): boolean {
+  const r = metric ? range(100, 5000) : range(4, 200);
+  const bw = s.tempbeambw;
+  const b = s.tempbeamb;
+  let ok = true;
+  switch (s.beamState) {
+    case BeamState.BeamT:
+      // web no wider than the flange (I4); metric forms also keep bw ≤ b/2
+      ok = relation([b], () => bw <= b && (!metric || bw <= b / 2));
+      break;
+    case BeamState.BeamI:
+      ok = relation([b], () => bw <= b && bw <= b / 2);
+      break;
+    case BeamState.BeamColumnb:
+      // two webs must fit inside the box (I4): 2·bw < b
+      ok = relation([b], () => 2 * bw < b && bw <= b / 2 + 100);
+      break;
+    default:
+      break;
+  }
+  return judge(s, bw, r, "bw", "isBeambwError", "beambwError", ok);
+}
+
+export function validateBeamhf(s: S, metric: boolean): boolean {
+  if (!FLANGED.includes(s.beamState)) return s.isBeamhfError;
+  const r = metric ? range(80, 5000) : range(3.2, 200);
+  const hf = s.tempbeamhf;
+  const h = s.tempbeamh;
+  const ok =
+    s.beamState === BeamState.BeamT
+      ? relation([h], () => hf < h && hf <= h / 2)
+      : // I and box: top and bottom flanges must not meet (I4): 2·hf < h
+        relation([h], () => 2 * hf < h && hf <= h / 2 + (metric ? 100 : 4));
+  return judge(s, hf, r, "hf", "isBeamhfError", "beamhfError", ok);
+}
+
+export function validateBeamdprime(s: S, metric: boolean): boolean {
+  const r = metric ? range(0, 90) : range(0, 3.6);
+  const d = s.tempbeamdprime;
+  const h = s.tempbeamh;
+  const bw = s.tempbeambw;
+  // bar centroid inside the section: below h/2 and half the web (I4); in a box also below
+  // half of its top and bottom wall
+  let ok = relation([h, bw], () => d < h / 2 && d < bw / 2);
+  if (s.beamState === BeamState.BeamColumnb) {
+    ok = ok && relation([s.tempbeamhf], () => d < s.tempbeamhf / 2);
+  }
+  return judge(s, d, r, "d'", "isBeamdprimeError", "beamdprimeError", ok);
+}
+
+// ── Column section ───────────────────────────────────────────────────────────────────────
+
+function columnSideRange(s: S, metric: boolean): Range | undefined {
+  if (s.columnState === ColumnState.ColumnRect) return metric ? range(200, 15000) : range(8, 600);
+  if (s.columnState === ColumnState.ColumnRectB) return metric ? range(350, 15000) : range(15, 600);
+  return undefined;
+}
+
+export function validateColumnb(s: S, metric: boolean): boolean {
+  const r = columnSideRange(s, metric);
+  if (!r) return s.isColumnbError;
+  return judge(s, s.tempcolumnb, r, "b", "isColumnbError", "columnbError");
+}
+
+export function validateColumnh(s: S, metric: boolean): boolean {
+  const r = columnSideRange(s, metric);
+  if (!r) return s.isColumnhError;
+  return judge(s, s.tempcolumnh, r, "h", "isColumnhError", "columnhError");
+}
+
+export function validateColumndprime(s: S, metric: boolean): boolean {
+  const r = metric ? range(0, 90) : s.columnState === ColumnState.ColumnCircle ? range(0, 6) : range(0, 3.6);
+  const d = s.tempcolumndprime;
+  const b = s.tempcolumnb;
+  const h = s.tempcolumnh;
+  const D = s.tempcolumnD;
+  // bars inside the concrete (I4): solid sections below half the side or diameter, hollow
+  // sections below half their wall thickness
+  let ok = true;
+  switch (s.columnState) {
+    case ColumnState.ColumnRect:
+      ok = relation([b, h], () => d < b / 2 && d < h / 2);
+      break;
+    case ColumnState.ColumnRectB: {
+      const bp = s.tempcolumnbprime;
+      const hp = s.tempcolumnhprime;
+      ok = relation([b, h, bp, hp], () => d < (b - bp) / 4 && d < (h - hp) / 4);
+      break;
+    }
+    case ColumnState.ColumnCircle:
+      ok = relation([D], () => d < D / 2);
+      break;
+    case ColumnState.ColumnCircleB: {
+      const Dp = s.tempcolumnDprime;
+      ok = relation([D, Dp], () => d < (D - Dp) / 4);
+      break;
+    }
+  }
+  return judge(s, d, r, "d'", "isColumndprimeError", "columndprimeError", ok);
+}
+
+export function validateColumnbprime(s: S, metric: boolean): boolean {
+  if (s.columnState !== ColumnState.ColumnRectB) return s.isColumnbprimeError;
+  const r = metric ? range(150, 13000) : range(6, 520);
+  const bp = s.tempcolumnbprime;
+  const b = s.tempcolumnb;
+  const ok = relation([b], () => bp <= b - (metric ? 100 : 4));
+  return judge(s, bp, r, "b'", "isColumnbprimeError", "columnbprimeError", ok);
+}
+
+export function validateColumnhprime(s: S, metric: boolean): boolean {
+  if (s.columnState !== ColumnState.ColumnRectB) return s.isColumnhprimeError;
+  const r = metric ? range(150, 13000) : range(6, 520);
+  const hp = s.tempcolumnhprime;
+  const h = s.tempcolumnh;
+  const ok = relation([h], () => hp <= h - (metric ? 100 : 4));
+  return judge(s, hp, r, "h'", "isColumnhprimeError", "columnhprimeError", ok);
+}
+
+export function validateColumnD(s: S, metric: boolean): boolean {
+  if (s.columnState !== ColumnState.ColumnCircle && s.columnState !== ColumnState.ColumnCircleB) {
+    return s.isColumnDError;
+  }
+  const r = metric ? range(350, 15000) : range(14, 600);
+  return judge(s, s.tempcolumnD, r, "D", "isColumnDError", "columnDError");
+}
+
+export function validateColumnDprime(s: S, metric: boolean): boolean {
+  if (s.columnState !== ColumnState.ColumnCircleB) return s.isColumnDprimeError;
+  const r = metric ? range(150, 13000) : range(6, 520);
+  const Dp = s.tempcolumnDprime;
+  const D = s.tempcolumnD;
+  // a wall of at least 50 mm (2 in) each side (I4): D' ≤ D − 100 mm (4 in)
+  const ok = relation([D], () => Dp <= D - (metric ? 100 : 4));
+  return judge(s, Dp, r, "D'", "isColumnDprimeError", "columnDprimeError", ok);
+}
+
+// ── Bars under "check" ───────────────────────────────────────────────────────────────────
+
+export const BAR_COUNT_MESSAGE = "( s1 & s2 \u2265 0)";
+export const spacingMessage = (metric: boolean): string => (metric ? "( s \u2265 25)" : "( s \u2265 1)");
+
+export function validateBarCounts(s: S): boolean {
+  const isCount = (n: number) => Number.isInteger(n) && n >= 0;
+  const ok = isCount(s.temps1) && isCount(s.temps2);
+  return record(s, "is1s2Error", "s1s2Error", ok, BAR_COUNT_MESSAGE);
+}
+
+export function validateSpacing(s: S, metric: boolean): boolean {
+  const ok = Number.isFinite(s.temps) && s.temps >= (metric ? 25 : 1);
+  return record(s, "issError", "sError", ok, spacingMessage(metric));
+}
+
+// ── Loads ────────────────────────────────────────────────────────────────────────────────
+
+/** Axial force limits: kN, tf, kips. */
+export const AXIAL_RANGE: Readonly<Record<ForceUnit, Range>> = {
+  kN: range(-100000, 3000000),
+  tf: range(-10000, 300000),
+  kip: range(-20000, 650000),
+};
+/** Moment limits: kN·m, tf·m, kip·ft. */
+export const MOMENT_RANGE: Readonly<Record<ForceUnit, Range>> = {
+  kN: range(-5000000, 5000000),
+  tf: range(-50000, 50000),
+  kip: range(-350000, 350000),
+};
+/** Shear limits: kN, tf, kips. */
+export const SHEAR_RANGE: Readonly<Record<ForceUnit, Range>> = {
+  kN: range(-100000, 100000),
+  tf: range(-10000, 10000),
+  kip: range(-20000, 20000),
+};
+
+export function validateLoadN(s: S, unit: ForceUnit): boolean {
+  return judge(s, s.tempcolumnN, AXIAL_RANGE[unit], "N", "isLoadNError", "loadNError");
+}
+
+export function validateLoadMxxMyy(s: S, unit: ForceUnit): boolean {
+  const r = MOMENT_RANGE[unit];
+  const mxx = judge(s, s.tempcolumnMxx, r, "Mxx", "isLoadMxxError", "loadMxxError");
+  const myy = judge(s, s.tempcolumnMyy, r, "Myy", "isLoadMyyError", "loadMyyError");
+  s.isLoadMxxMyyError = mxx && myy;
+  return s.isLoadMxxMyyError;
+}
+
+export function validateLoadVxxVyy(s: S, unit: ForceUnit): boolean {
+  const r = SHEAR_RANGE[unit];
+  const vx = judge(s, s.tempcolumnVx, r, "Vx", "isLoadVxError", "loadVxError");
+  const vy = judge(s, s.tempcolumnVy, r, "Vy", "isLoadVyError", "loadVyError");
+  s.isLoadVxxVyyError = vx && vy;
+  return s.isLoadVxxVyyError;
+}
+
+export function validateBeamM(s: S, unit: ForceUnit): boolean {
+  return judge(s, s.tempbeamM, MOMENT_RANGE[unit], "M", "isBeamMError", "beamMError");
+}
+
+export function validateBeamV(s: S, unit: ForceUnit): boolean {
+  return judge(s, s.tempbeamV, SHEAR_RANGE[unit], "V", "isBeamVError", "beamVError");
+}
