@@ -83,10 +83,23 @@ describe("translations", () => {
     },
   );
 
-  it("the last language asked for wins when loads overlap", async () => {
-    const first = reloadTranslations("de");
-    const second = reloadTranslations("en");
-    await Promise.all([first, second]);
-    expect(i18n.language).toBe("en");
+  it("the last language asked for wins when an earlier file arrives later", async () => {
+    await initTranslations();
+    let releaseFr: () => void = () => {};
+    const frArrived = new Promise<void>((resolve) => (releaseFr = resolve));
+    const plainFetch = globalThis.fetch;
+    vi.stubGlobal("fetch", async (url: string) => {
+      if (url.endsWith("/fr.json")) {
+        await frArrived;
+        return new Response(JSON.stringify({ Home: { Beam: "Poutre" } }));
+      }
+      return plainFetch(url);
+    });
+    const slow = reloadTranslations("fr");
+    await reloadTranslations("de");
+    releaseFr();
+    await slow;
+    expect(i18n.language).toBe("de");
+    expect(i18n.t("Home.Beam")).toBe("Balken");
   });
 });
