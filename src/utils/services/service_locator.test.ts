@@ -63,7 +63,7 @@ describe("service registry", () => {
       expect(first).toBeInstanceOf(BaseModel);
       expect(first.listeners.size).toBe(0);
       expect(read()).toBe(first);
-      expect(locator.get(type)).toBe(first);
+      expect(locator.get(type as abstract new () => BaseModel)).toBe(first);
     },
   );
 
