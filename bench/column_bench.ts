@@ -1,0 +1,113 @@
+// Median time of one rectangular column run per code: the default column and the largest
+// admitted section under a heavy load, designed ("calculate") and verified ("check").
+import {
+  calculateColumnRectScopedModel,
+  calculateScopedModel,
+  measurementScopedModel,
+  standardScopedModel,
+} from "../src/utils/services/service_locator";
+
+const CODES = ["TS500", "SP", "Eurocode2", "BS8110", "ACI318"] as const;
+
+interface Case {
+  name: string;
+  b: number;
+  h: number;
+  N: number;
+  Mxx: number;
+  Myy: number;
+  Vx: number;
+  Vy: number;
+  /** Typed layout of the "check" run: bars per face b, side bars, diameters, stirrup spacing. */
+  layout: { s1: number; s2: number; d: string; s: number };
+}
+
+const CASES: Case[] = [
+  {
+    name: "default 500×800",
+    b: 500,
+    h: 800,
+    N: 300,
+    Mxx: 35,
+    Myy: 18,
+    Vx: 12,
+    Vy: 5,
+    layout: { s1: 5, s2: 16, d: "25", s: 150 },
+  },
+  {
+    name: "15000×15000 heavy",
+    b: 15000,
+    h: 15000,
+    N: 150000,
+    Mxx: 50000,
+    Myy: 40000,
+    Vx: 10000,
+    Vy: 10000,
+    layout: { s1: 166, s2: 332, d: "36", s: 100 },
+  },
+];
+
+function runOnce(code: string, c: Case, option: number): { ms: number; error: string } {
+  const s = calculateScopedModel();
+  standardScopedModel().standard = code;
+  measurementScopedModel().measurement = "Metric";
+  s.clearState();
+  s.isKN = false;
+  s.calculationOption = option;
+  Object.assign(s, {
+    columnb: c.b,
+    columnh: c.h,
+    columndprime: 50,
+    columnN: c.N,
+    columnMxx: c.Mxx,
+    columnMyy: c.Myy,
+    columnVx: c.Vx,
+    columnVy: c.Vy,
+    temps1: c.layout.s1,
+    temps2: c.layout.s2,
+    temps: c.layout.s,
+  });
+  const key =
+    code === "ACI318" ? "ACI" : code === "SP" ? "RUSSIAN" : code === "Eurocode2" ? "EUROCODE2" : code;
+  const bag = s as unknown as Record<string, string>;
+  bag[`values1Metric${key}`] = c.layout.d;
+  bag[`values2Metric${key}`] = c.layout.d;
+  const t0 = performance.now();
+  calculateColumnRectScopedModel().check();
+  return { ms: performance.now() - t0, error: s.isError ? s.errorMessages : "" };
+}
+
+function median(xs: number[]): number {
+  const v = [...xs].sort((a, b) => a - b);
+  return v[Math.floor(v.length / 2)];
+}
+
+const rows: string[][] = [];
+for (const code of CODES) {
+  for (const c of CASES) {
+    for (const [label, option] of [
+      ["calculate", 0],
+      ["check", 1],
+    ] as const) {
+      const reps = c.b > 1000 ? 9 : 51;
+      for (let i = 0; i < 3; i++) runOnce(code, c, option); // warm-up
+      const times: number[] = [];
+      let outcome = "";
+      for (let i = 0; i < reps; i++) {
+        const r = runOnce(code, c, option);
+        times.push(r.ms);
+        outcome = r.error || "design";
+      }
+      const goal = c.b > 1000 ? 500 : 5;
+      const m = median(times);
+      rows.push([code, c.name, label, m.toFixed(2), goal.toString(), m < goal ? "ok" : "SLOW", outcome]);
+    }
+  }
+}
+
+const head = ["code", "case", "option", "median ms", "goal ms", "", "outcome"];
+const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (r: string[]) => r.map((x, i) => x.padEnd(widths[i])).join("  ");
+console.log("\nRectangular column, one check()");
+console.log(line(head));
+for (const r of rows) console.log(line(r));

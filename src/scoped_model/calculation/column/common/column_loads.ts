@@ -1,0 +1,204 @@
+/**
+ * Steps every column model shares: the load normalisation at the start of a run, the restore of
+ * the loads at its end, the capacity unit of the summary (U5) and the run guard (C10, R1).
+ */
+import { calculateScopedModel, measurementScopedModel } from "../../../../utils/services/service_locator";
+import {
+  MM2_PER_IN2,
+  MM_PER_INCH,
+  TF_PER_KIP,
+  TFCM_PER_KIPFT,
+  UnitConverter,
+} from "../../../../utils/unit_converter";
+import { isForceKN } from "../../force_unit";
+import type { CalculateScopedModel } from "../../calculate_scoped_model";
+
+export const CALCULATION_FAILED = "err_calculation_failed";
+
+export const isImperial = (): boolean => measurementScopedModel().measurement === "Imperial";
+
+/**
+ * Brings the five working loads into the units of the routines: forces tf, moments tf·cm.
+ * Metric: moments ×100 (m → cm), and typed kN divided to tf when the force unit is kN (U3).
+ * Imperial: kips → tf and kip·ft → tf·cm, once (U2).
+ */
+export function setDataMap(): void {
+  const s = calculateScopedModel();
+  if (isImperial()) {
+    s.columnN *= TF_PER_KIP;
+    s.columnVx *= TF_PER_KIP;
+    s.columnVy *= TF_PER_KIP;
+    s.columnMxx *= TFCM_PER_KIPFT;
+    s.columnMyy *= TFCM_PER_KIPFT;
+    return;
+  }
+  s.columnMxx *= 100;
+  s.columnMyy *= 100;
+  if (!isForceKN()) return;
+  s.columnN = UnitConverter.knToTf(s.columnN);
+  s.columnMxx = UnitConverter.knToTf(s.columnMxx);
+  s.columnMyy = UnitConverter.knToTf(s.columnMyy);
+  s.columnVx = UnitConverter.knToTf(s.columnVx);
+  s.columnVy = UnitConverter.knToTf(s.columnVy);
+}
+
+/** Loads typed in kN back to kN (moments stay in kN·cm). Imperial loads go back in the imperial end step. */
+export function restoreKnLoads(): void {
+  if (!isForceKN()) return;
+  const s = calculateScopedModel();
+  s.columnN = UnitConverter.tfToKn(s.columnN);
+  s.columnMxx = UnitConverter.tfToKn(s.columnMxx);
+  s.columnMyy = UnitConverter.tfToKn(s.columnMyy);
+  s.columnVx = UnitConverter.tfToKn(s.columnVx);
+  s.columnVy = UnitConverter.tfToKn(s.columnVy);
+}
+
+/** Imperial loads back from tf and tf·cm to kips and kip·ft. */
+export function loadsToImperial(): void {
+  const s = calculateScopedModel();
+  s.columnN = UnitConverter.tonToKip(s.columnN);
+  s.columnMxx = UnitConverter.tfcmToKipFt(s.columnMxx);
+  s.columnMyy = UnitConverter.tfcmToKipFt(s.columnMyy);
+  s.columnVx = UnitConverter.tonToKip(s.columnVx);
+  s.columnVy = UnitConverter.tonToKip(s.columnVy);
+}
+
+/** A force in tf in the user's force unit: kN under U3, kips under "Imperial", else tf (U5). */
+export function tfToUserForce(tf: number): number {
+  if (isImperial()) return UnitConverter.tonToKip(tf);
+  if (isForceKN()) return UnitConverter.tfToKn(tf);
+  return tf;
+}
+
+/** A moment in tf·cm in the unit the loads show after a run (tf·cm, kN·cm or kip·ft). */
+export function tfcmToUserMoment(tfcm: number): number {
+  if (isImperial()) return UnitConverter.tfcmToKipFt(tfcm);
+  if (isForceKN()) return UnitConverter.tfToKn(tfcm);
+  return tfcm;
+}
+
+/** An area in mm² in the user's unit: in² under "Imperial" (U6). */
+export function mm2ToUserArea(mm2: number): number {
+  return isImperial() ? mm2 / MM2_PER_IN2 : mm2;
+}
+
+export const inchToMm = (x: number): number => x * MM_PER_INCH;
+
+/** The capacity outputs a column run writes and the end step converts (U5). */
+export const COLUMN_FORCE_OUTPUTS = [
+  "norOut",
+  "nrxOut",
+  "nryOut",
+  "nrOut",
+  "vcxOut",
+  "vsxOut",
+  "vnxOut",
+  "vcyOut",
+  "vsyOut",
+  "vnyOut",
+] as const;
+
+/** C1: flag, key, outputs, trial areas and curve lists cleared before a column run. */
+export function clearColumnRun(s: CalculateScopedModel): void {
+  s.isError = false;
+  s.errorMessages = "";
+  for (const k of COLUMN_FORCE_OUTPUTS) s[k] = 0;
+  s.agOut = 0;
+  s.fiShrOut = 0;
+  s.fywkOut = 0;
+  s.total = 0;
+  s.roMinOut = 0;
+  s.asMinOut = 0;
+  s.as1Alan = 0;
+  s.as2Alan = 0;
+  s.listSeriesX.length = 0;
+  s.listSeriesY.length = 0;
+  s.listSeriesX2.length = 0;
+  s.listSeriesY2.length = 0;
+}
+
+/** Ends a run with an error key. */
+export function failRun(key: string): void {
+  const s = calculateScopedModel();
+  s.isError = true;
+  s.errorMessages = key;
+}
+
+/** Numeric fields a column run leaves for the summary; none may be NaN or infinite (R1). */
+const RESULT_FIELDS = [
+  ...COLUMN_FORCE_OUTPUTS,
+  "agOut",
+  "fiShrOut",
+  "fywkOut",
+  "total",
+  "roMinOut",
+  "asMinOut",
+  "as1Alan",
+  "as2Alan",
+  "temps1d",
+  "temps2d",
+  "tempswd",
+  "s",
+  "columsw",
+  "columnsws",
+  "columnb",
+  "columnh",
+  "columndprime",
+  "columnN",
+  "columnMxx",
+  "columnMyy",
+  "columnVx",
+  "columnVy",
+  "fck",
+  "fyk",
+  "nu",
+  "lamda",
+  "epsilonc",
+  "epsilons",
+] as const;
+
+/**
+ * R1: a run that left a non-finite number ends as an error; the number is replaced by 0 so that
+ * no screen shows NaN.
+ */
+export function guardFiniteResults(s: CalculateScopedModel): void {
+  let bad = false;
+  for (const k of RESULT_FIELDS) {
+    if (!Number.isFinite(s[k])) {
+      s[k] = 0;
+      bad = true;
+    }
+  }
+  for (const list of [s.listSeriesX, s.listSeriesY, s.listSeriesX2, s.listSeriesY2]) {
+    if (list.some((v) => !Number.isFinite(v))) {
+      bad = true;
+      list.length = 0;
+    }
+  }
+  if (!Number.isInteger(s.s1) || !Number.isInteger(s.s2)) {
+    s.s1 = Number.isFinite(s.s1) ? Math.trunc(s.s1) : 0;
+    s.s2 = Number.isFinite(s.s2) ? Math.trunc(s.s2) : 0;
+    bad = true;
+  }
+  if (bad) failRun(CALCULATION_FAILED);
+}
+
+/**
+ * Runs a column design, then its end steps, each guarded (C10): an exception ends the run with
+ * "err_calculation_failed", the end steps still run so that the loads return to the user's units,
+ * and a non-finite result also fails the run (R1). Never throws.
+ */
+export function runColumnGuarded(design: () => void, endSteps: () => void): void {
+  const s = calculateScopedModel();
+  try {
+    design();
+  } catch {
+    failRun(CALCULATION_FAILED);
+  }
+  try {
+    endSteps();
+  } catch {
+    failRun(CALCULATION_FAILED);
+  }
+  guardFiniteResults(s);
+}

@@ -1,0 +1,248 @@
+/**
+ * The routine frame shared by the five rectangular column codes: one trial layout is checked
+ * against its two uniaxial interaction curves, the biaxial rule, shear along both axes and the
+ * steel ratios, and one status comes back. A code enters only through its profile.
+ *
+ * Units: lengths mm, forces tf, moments tf·cm, strengths kgf/cm², bar areas cm².
+ */
+import {
+  axialCapacityOnRay,
+  curveOutline,
+  isInside,
+  momentCapacityAt,
+  type CurveOutline,
+} from "../sweep/curve_reading";
+import { rectBarsArea, rectSweepSection, type RectBars } from "../sweep/rect_bar_layers";
+import {
+  concreteArea,
+  sweepSection,
+  type InteractionCurve,
+  type SweepMaterial,
+  type SweepSection,
+} from "../sweep/strain_sweep";
+
+/** Statuses a routine returns to its design loop. */
+export const ColumnStatus = {
+  ok: 1,
+  outsideMxx: 2,
+  shearX: 3,
+  shearY: 4,
+  outsideMyy: 5,
+  biaxial: 6,
+  /** Steel above the maximum ratio (BS 8110: shear stress above vmax). */
+  eight: 8,
+  /** Section too small for shear (BS 8110: steel above the maximum ratio). */
+  nine: 9,
+  belowMinimum: 11,
+  shearSecondX: 12,
+  shearSecondY: 13,
+  /** Axial force above the code's limit that no steel can cure (TS 500, C2). */
+  axialTooBig: 14,
+} as const;
+
+export interface ColumnLoads {
+  /** Axial force, tf, compression positive. */
+  readonly N: number;
+  /** Moments, tf·cm. */
+  readonly Mxx: number;
+  readonly Myy: number;
+  /** Shear forces along x (across b) and y (across h), tf. */
+  readonly Vx: number;
+  readonly Vy: number;
+}
+
+/** One trial of a rectangular column: section, loads, bars and stirrups (mm). */
+export interface RectColumnTrial {
+  readonly b: number;
+  readonly h: number;
+  readonly dPrime: number;
+  /** Centred void of a hollow section (0 for solid). */
+  readonly voidB?: number;
+  readonly voidH?: number;
+  readonly loads: ColumnLoads;
+  readonly bars: RectBars;
+  /** Stirrup diameter and spacing (two legs). */
+  readonly phiW: number;
+  readonly s: number;
+}
+
+/** Capacities a routine reports, forces in tf (converted to the user's unit at the end, U5). */
+export interface RoutineOutputs {
+  norOut?: number;
+  nrxOut?: number;
+  nryOut?: number;
+  nrOut?: number;
+  agOut?: number;
+  fiShrOut?: number;
+  fywkOut?: number;
+  vcxOut?: number;
+  vsxOut?: number;
+  vnxOut?: number;
+  vcyOut?: number;
+  vsyOut?: number;
+  vnyOut?: number;
+}
+
+/** What a shear check along one axis sees. */
+export interface ShearAxis {
+  readonly axis: "x" | "y";
+  /** Width resisting the shear, mm. */
+  readonly w: number;
+  /** Effective depth, mm. */
+  readonly d: number;
+  /** Shear force, tf (signed as given). */
+  readonly V: number;
+  /** Moment bending in the direction of the shear (Myy for Vx, Mxx for Vy), tf·cm. */
+  readonly M: number;
+  /** Lever of that bending: b for Vx, h for Vy, mm. */
+  readonly lever: number;
+}
+
+/** Everything a profile's checks may read about the trial. */
+export interface TrialContext {
+  readonly trial: RectColumnTrial;
+  /** All bars, cm². */
+  readonly As: number;
+  /** Net concrete area, mm². */
+  readonly Ac: number;
+  /** Axial capacity without moment, tf. */
+  readonly N0: number;
+  readonly outputs: RoutineOutputs;
+}
+
+export type CheckFailure = { readonly status: number; readonly key: string };
+/** A check result: a failure ends the routine; a note is a key written without ending it. */
+export type CheckResult = CheckFailure | { readonly note: string } | null;
+
+export interface ColumnCodeProfile {
+  readonly material: SweepMaterial;
+  /** Characteristic concrete strength for the low-axial threshold of the biaxial rule, kgf/cm². */
+  readonly fckForBiaxial: number;
+  /** Steel stress of the tension limit, kgf/cm² (the key is written only). */
+  readonly fyTension: number;
+  /** Largest total steel ratio (C7) and the status that reports it. */
+  readonly rhoMax: number;
+  readonly tooMuchSteelStatus: number;
+  /** Called first, with N0 and As known. */
+  start?(ctx: TrialContext): void;
+  /** Axial limit of the code (Step 3). */
+  axialLimit(ctx: TrialContext): CheckResult;
+  /** Reshapes a swept curve (ACI 318 strength reduction). */
+  adjustCurve?(curve: InteractionCurve): InteractionCurve;
+  /** Shear along one axis. */
+  shear(ctx: TrialContext, axis: ShearAxis): CheckResult;
+  /** Called when both shear checks passed. */
+  afterShear?(ctx: TrialContext): void;
+  /** Smallest total steel area for this trial, cm². */
+  minSteel(ctx: TrialContext): number;
+}
+
+export interface RoutineResult {
+  readonly status: number;
+  /** The key of the check that failed; null for status 1 and for failures without a key. */
+  readonly key: string | null;
+  /** The last key written during the call (what the message field holds afterwards). */
+  readonly lastKey: string | null;
+  readonly curveX: CurveOutline;
+  /** The N–Myy outline, swept on first use (a call that ends on the N–Mxx curve needs none). */
+  curveY(): CurveOutline;
+  readonly outputs: RoutineOutputs;
+  /** Minimum steel area that the routine checked, mm². */
+  readonly asMin: number;
+}
+
+const isFailure = (r: CheckResult): r is CheckFailure => r !== null && "status" in r;
+
+/** Runs one trial through the frame of the profile's code. */
+export function runColumnRoutine(trial: RectColumnTrial, profile: ColumnCodeProfile): RoutineResult {
+  const { b, h, dPrime, loads } = trial;
+  const voidB = trial.voidB ?? 0;
+  const voidH = trial.voidH ?? 0;
+  const sx: SweepSection = rectSweepSection("x", b, h, dPrime, trial.bars, voidB, voidH);
+  const sy: SweepSection = rectSweepSection("y", b, h, dPrime, trial.bars, voidB, voidH);
+  const As = rectBarsArea(trial.bars);
+  const Ac = concreteArea(sx);
+  const mat = profile.material;
+  const N0 = (mat.sigmaC * Ac) / 100_000 + (As * mat.fy) / 1_000;
+  const outputs: RoutineOutputs = {};
+  const ctx: TrialContext = { trial, As, Ac, N0, outputs };
+  let lastKey: string | null = null;
+
+  const sweep = (s: SweepSection) => {
+    const raw = sweepSection(s, mat);
+    return curveOutline(profile.adjustCurve ? profile.adjustCurve(raw) : raw);
+  };
+  const curveX = sweep(sx);
+  let sweptY: CurveOutline | null = null;
+  const curveY = (): CurveOutline => (sweptY ??= sweep(sy));
+
+  const done = (status: number, key: string | null, asMin = 0): RoutineResult => ({
+    status,
+    key,
+    lastKey: key ?? lastKey,
+    curveX,
+    curveY,
+    outputs,
+    asMin: asMin * 100,
+  });
+  const apply = (r: CheckResult): RoutineResult | null => {
+    if (r === null) return null;
+    if (isFailure(r)) return done(r.status, r.key);
+    lastKey = r.note;
+    return null;
+  };
+
+  profile.start?.(ctx);
+
+  const N = loads.N;
+  let early = apply(profile.axialLimit(ctx));
+  if (early) return early;
+  if (N < 0 && N < (-As * profile.fyTension) / 1_000) lastKey = "err_tension_too_high";
+
+  if (!isInside(curveX, N, loads.Mxx)) {
+    return done(ColumnStatus.outsideMxx, "err_n_mxx_couple_out_of_bounds");
+  }
+  const Nrx = N > 0 ? axialCapacityOnRay(curveX, Math.abs(loads.Mxx) / N) : 0;
+  outputs.nrxOut = Nrx;
+
+  early = apply(profile.shear(ctx, { axis: "x", w: h, d: b - dPrime, V: loads.Vx, M: loads.Myy, lever: b }));
+  if (early) return early;
+  early = apply(profile.shear(ctx, { axis: "y", w: b, d: h - dPrime, V: loads.Vy, M: loads.Mxx, lever: h }));
+  if (early) return early;
+  profile.afterShear?.(ctx);
+
+  if (!isInside(curveY(), N, loads.Myy)) {
+    return done(ColumnStatus.outsideMyy, "err_n_myy_couple_out_of_bounds");
+  }
+
+  // Biaxial bending (C3): Bresler's reciprocal load on the eccentricity rays at higher axial
+  // force; the linear moment sum at low or no compression.
+  const threshold = (0.1 * profile.fckForBiaxial * Ac) / 100_000;
+  if (N > 0 && N >= threshold) {
+    const Nry = axialCapacityOnRay(curveY(), Math.abs(loads.Myy) / N);
+    const Nr = Nrx > 0 && Nry > 0 ? 1 / (1 / Nrx + 1 / Nry - 1 / N0) : 0;
+    outputs.nryOut = Nry;
+    outputs.nrOut = Math.round(Nr * 100) / 100;
+    if (!(Nr >= N)) return done(ColumnStatus.biaxial, "err_bresler_check_failed");
+  } else {
+    if (N > 0) outputs.nryOut = axialCapacityOnRay(curveY(), Math.abs(loads.Myy) / N);
+    const ratio = momentRatio(curveX, N, loads.Mxx) + momentRatio(curveY(), N, loads.Myy);
+    if (!(ratio <= 1)) return done(ColumnStatus.biaxial, "err_bresler_check_failed");
+  }
+
+  const asMin = profile.minSteel(ctx);
+  const AcCm2 = Ac / 100;
+  if (!(As >= asMin)) return done(ColumnStatus.belowMinimum, null, asMin);
+  if (As > profile.rhoMax * AcCm2) {
+    return done(profile.tooMuchSteelStatus, "err_way_too_much_rebar_required_error", asMin);
+  }
+  return { ...done(ColumnStatus.ok, null, asMin), lastKey };
+}
+
+/** |M| over the moment capacity at N; 0 for a zero moment, Infinity without capacity. */
+function momentRatio(o: CurveOutline, N: number, M: number): number {
+  const m = Math.abs(M);
+  if (m === 0) return 0;
+  const cap = momentCapacityAt(o, N);
+  return cap !== null && cap > 0 ? m / cap : Infinity;
+}

@@ -1,0 +1,63 @@
+/** TS 500 profile of the rectangular column routine. Strengths kgf/cm², lengths mm, forces tf. */
+import { N_PER_TF } from "../../../../utils/unit_converter";
+import { ColumnStatus, type ColumnCodeProfile, type ShearAxis, type TrialContext } from "./frame";
+
+export interface TS500ColumnMaterial {
+  readonly fck: number;
+  readonly fcd: number;
+  readonly fctd: number;
+  readonly fyd: number;
+  readonly fywd: number;
+  readonly lambda: number;
+  readonly epsCu: number;
+  readonly epsY: number;
+}
+
+/** Axial stress factor of the concrete shear strength (C6): σ = N/Ac in MPa. */
+export function ts500AxialFactor(N_tf: number, Ac_mm2: number): number {
+  const sigma = (N_tf * N_PER_TF) / Ac_mm2;
+  if (sigma > 0) return 1 + 0.07 * sigma;
+  if (sigma < 0) return Math.max(0, 1 - 0.3 * Math.abs(sigma));
+  return 1;
+}
+
+/** Concrete part Vc = 0.8·Vcr and stirrup part Vw of one axis, tf. */
+export function ts500Shear(
+  m: TS500ColumnMaterial,
+  ctx: TrialContext,
+  axis: ShearAxis,
+): { Vc: number; Vw: number } {
+  const Vcr = (0.65 * m.fctd * axis.w * axis.d * ts500AxialFactor(ctx.trial.loads.N, ctx.Ac)) / 100_000;
+  const { phiW, s } = ctx.trial;
+  const Asw = (2 * Math.PI * phiW * phiW) / 4;
+  const Vw = s > 0 ? (Asw * m.fywd * axis.d) / s / 100_000 : 0;
+  return { Vc: 0.8 * Vcr, Vw };
+}
+
+export function ts500ColumnProfile(m: TS500ColumnMaterial): ColumnCodeProfile {
+  return {
+    material: { sigmaC: 0.85 * m.fcd, fy: m.fyd, lambda: m.lambda, epsCu: m.epsCu, epsY: m.epsY },
+    fckForBiaxial: m.fck,
+    fyTension: m.fyd,
+    rhoMax: 0.04,
+    tooMuchSteelStatus: ColumnStatus.eight,
+    axialLimit(ctx) {
+      // C2: no steel lifts this limit, the run ends on it.
+      const N = ctx.trial.loads.N;
+      const Nmax = (0.9 * m.fcd * ctx.Ac) / 100_000;
+      return N >= 0 && N > Nmax
+        ? { status: ColumnStatus.axialTooBig, key: "err_normal_force_too_big" }
+        : null;
+    },
+    shear(ctx, axis) {
+      const { Vc, Vw } = ts500Shear(m, ctx, axis);
+      if (!(Vc + Vw >= Math.abs(axis.V))) {
+        return axis.axis === "x"
+          ? { status: ColumnStatus.shearX, key: "war_insufficient_shear_rebar_for_vx" }
+          : { status: ColumnStatus.shearY, key: "war_insufficient_shear_rebar_for_vy" };
+      }
+      return null;
+    },
+    minSteel: (ctx) => (0.01 * ctx.Ac) / 100,
+  };
+}

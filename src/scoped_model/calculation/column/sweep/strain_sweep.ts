@@ -1,0 +1,182 @@
+/**
+ * Strain-compatibility sweep of a rectangular (optionally hollow) column section about one axis.
+ *
+ * Units: lengths in mm, bar areas in cm², stresses in kgf/cm², forces in tf, moments in tf·cm.
+ * Axial forces are positive in compression; moments are taken about the mid-depth of the outline.
+ *
+ * The neutral-axis depth c runs from 1.2·depth down to 0.001·depth. The step is 1 mm as long as
+ * the curve keeps within `maxPoints`; deeper sections take a coarser even step so that a design
+ * pass stays fast whatever the section (C5: lists sized to the section).
+ */
+
+/** A rectangle: `width` parallel to the neutral axis, `depth` across it (mm). */
+export interface RectOutline {
+  readonly width: number;
+  readonly depth: number;
+}
+
+/** One layer of bars parallel to the neutral axis. */
+export interface BarLayer {
+  /** Distance from the compressed face to the bar centres, mm. */
+  readonly depth: number;
+  /** Total bar area of the layer, cm². */
+  readonly area: number;
+}
+
+/** What the sweep sees of a section: the outline, an optional centred void and the bar layers. */
+export interface SweepSection {
+  readonly outer: RectOutline;
+  /** Centred void (hollow sections); absent for a solid section. */
+  readonly inner?: RectOutline;
+  readonly layers: readonly BarLayer[];
+}
+
+/** Code-dependent values of the sweep. */
+export interface SweepMaterial {
+  /** Uniform stress of the rectangular stress block, kgf/cm². */
+  readonly sigmaC: number;
+  /** Steel stress at yield, kgf/cm². */
+  readonly fy: number;
+  /** Depth factor of the stress block. */
+  readonly lambda: number;
+  /** Ultimate concrete strain. */
+  readonly epsCu: number;
+  /** Steel yield strain. */
+  readonly epsY: number;
+}
+
+/** Interaction-curve points from the largest neutral-axis depth down. */
+export interface InteractionCurve {
+  /** Number of points. */
+  readonly n: number;
+  /** Axial force of each point, tf. */
+  readonly P: Float64Array;
+  /** Moment of each point, tf·cm. */
+  readonly M: Float64Array;
+  /** Neutral-axis depth of each point, mm. */
+  readonly c: Float64Array;
+  /** Strain of the deepest bar layer at each point (NaN without bars); tension negative. */
+  readonly tensionStrain: Float64Array;
+  /** Axial capacity without moment, tf. */
+  readonly N0: number;
+}
+
+/** Points of a curve at most; a chord between neighbours stays within the capacity domain. */
+export const DEFAULT_MAX_POINTS = 400;
+
+/** Net concrete area of a section, mm². */
+export function concreteArea(section: SweepSection): number {
+  const { outer, inner } = section;
+  return outer.width * outer.depth - (inner ? inner.width * inner.depth : 0);
+}
+
+/** Total bar area, cm². */
+export function steelArea(section: SweepSection): number {
+  let as = 0;
+  for (const l of section.layers) as += l.area;
+  return as;
+}
+
+/** Axial capacity without moment: σc·Ac/100,000 + As·fy/1,000 (tf). */
+export function squashLoad(section: SweepSection, m: SweepMaterial): number {
+  return (m.sigmaC * concreteArea(section)) / 100_000 + (steelArea(section) * m.fy) / 1_000;
+}
+
+/** Concrete force (tf) and moment about mid-depth (tf·cm) of a block of depth a. */
+function concreteBlock(section: SweepSection, sigmaC: number, a: number): { force: number; moment: number } {
+  const { outer, inner } = section;
+  const half = outer.depth / 2;
+  let area = outer.width * a;
+  let first = area * (half - a / 2); // first moment about mid-depth, mm³
+  if (inner && inner.width > 0 && inner.depth > 0) {
+    const top = (outer.depth - inner.depth) / 2;
+    const bottom = Math.min(a, top + inner.depth);
+    if (bottom > top) {
+      const voidArea = inner.width * (bottom - top);
+      area -= voidArea;
+      first -= voidArea * (half - (top + bottom) / 2);
+    }
+  }
+  return { force: (sigmaC * area) / 100_000, moment: (sigmaC * first) / 100_000 / 10 };
+}
+
+/** Axial force (tf) and moment (tf·cm) of the section at neutral-axis depth c (mm, c > 0). */
+export function sectionPointAt(
+  section: SweepSection,
+  m: SweepMaterial,
+  c: number,
+): { P: number; M: number; tensionStrain: number } {
+  const depth = section.outer.depth;
+  const a = Math.min(m.lambda * c, depth);
+  const { force: fc, moment: mc } = concreteBlock(section, m.sigmaC, a);
+  let fs = 0;
+  let ms = 0;
+  let deepest = -Infinity;
+  let tensionStrain = NaN;
+  for (const layer of section.layers) {
+    const eps = (m.epsCu * (c - layer.depth)) / c;
+    const ratio = Math.max(-1, Math.min(1, eps / m.epsY));
+    const f = ((layer.area * m.fy) / 1_000) * ratio;
+    fs += f;
+    ms += (f * (depth / 2 - layer.depth)) / 10;
+    if (layer.depth > deepest) {
+      deepest = layer.depth;
+      tensionStrain = eps;
+    }
+  }
+  return { P: fc + fs, M: mc + ms, tensionStrain };
+}
+
+/** The interaction curve of a section about the axis that its outline describes. */
+export function sweepSection(
+  section: SweepSection,
+  m: SweepMaterial,
+  maxPoints: number = DEFAULT_MAX_POINTS,
+): InteractionCurve {
+  const depth = section.outer.depth;
+  const start = 1.2 * depth;
+  const end = 0.001 * depth;
+  const span = start - end;
+  const step = Math.max(1, span / Math.max(1, maxPoints - 1));
+  const n = Math.floor(span / step + 1e-9) + 1;
+  const P = new Float64Array(n);
+  const M = new Float64Array(n);
+  const c = new Float64Array(n);
+  const tensionStrain = new Float64Array(n);
+
+  // The per-layer terms are hoisted out of the point loop: this is the hot path of a design run.
+  const layers = section.layers;
+  const nl = layers.length;
+  const ld = new Float64Array(nl);
+  const cap = new Float64Array(nl);
+  const arm = new Float64Array(nl);
+  let deepestIndex = -1;
+  for (let j = 0; j < nl; j++) {
+    ld[j] = layers[j].depth;
+    cap[j] = (layers[j].area * m.fy) / 1_000;
+    arm[j] = (depth / 2 - layers[j].depth) / 10;
+    if (deepestIndex < 0 || ld[j] > ld[deepestIndex]) deepestIndex = j;
+  }
+  const epsRatio = m.epsCu / m.epsY;
+
+  for (let i = 0; i < n; i++) {
+    const ci = start - i * step;
+    const a = Math.min(m.lambda * ci, depth);
+    const concrete = concreteBlock(section, m.sigmaC, a);
+    let fs = 0;
+    let ms = 0;
+    for (let j = 0; j < nl; j++) {
+      let r = (epsRatio * (ci - ld[j])) / ci;
+      if (r > 1) r = 1;
+      else if (r < -1) r = -1;
+      const f = cap[j] * r;
+      fs += f;
+      ms += f * arm[j];
+    }
+    P[i] = concrete.force + fs;
+    M[i] = concrete.moment + ms;
+    c[i] = ci;
+    tensionStrain[i] = deepestIndex < 0 ? NaN : (m.epsCu * (ci - ld[deepestIndex])) / ci;
+  }
+  return { n, P, M, c, tensionStrain, N0: squashLoad(section, m) };
+}
