@@ -103,6 +103,31 @@ describe("system back key", () => {
     expect(backCalls).toEqual(["home"]);
   });
 
+  it("the latest handler of the top page runs (an opened drawer takes the key, then gives it back)", () => {
+    function Drawer({ onClose }: { onClose: () => void }) {
+      useBackHandler(() => {
+        backCalls.push("drawer");
+        onClose();
+      });
+      return <div>drawer</div>;
+    }
+    function Home() {
+      const [open, setOpen] = useState(false);
+      useBackHandler(() => backCalls.push("home"));
+      return open ? (
+        <Drawer onClose={() => setOpen(false)} />
+      ) : (
+        <button onClick={() => setOpen(true)}>menu</button>
+      );
+    }
+    render(<AppNavigator home={<Home />} />);
+    fireEvent.click(screen.getByText("menu"));
+    pressBack();
+    expect(screen.getByText("menu")).toBeTruthy();
+    pressBack();
+    expect(backCalls).toEqual(["drawer", "home"]);
+  });
+
   it("closeApp steps out past the app's history entry and lets the next back leave", () => {
     render(<AppNavigator home={<Page name="home" />} />);
     const go = vi.spyOn(window.history, "go").mockImplementation(() => {});

@@ -168,7 +168,11 @@ interface PageContextValue {
 
 const PageContext = createContext<PageContextValue | null>(null);
 
-/** Registers the calling page's system-back handler; it runs only while that page is on top. */
+/**
+ * Registers the calling page's system-back handler; it runs only while that page is on top.
+ * Within a page the most recently registered handler runs, so something opened later (a drawer)
+ * takes the key while it is shown and hands it back when it unmounts.
+ */
 export function useBackHandler(handler: () => void): void {
   const ctx = useContext(PageContext);
   const ref = useRef(handler);
