@@ -1,18 +1,65 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { appNavigator } from "../platform/navigator";
 import { assetUrl } from "../platform/assets";
+import { SlideRightRoute } from "../utils/transitions";
+import "./app_fonts";
+import { HomePage } from "./home_page";
+import { LanguagePage } from "./drawer_menu/selection/language_page";
+import { SHELL_COLORS } from "./drawer_menu/shell_ui";
+import { restoreSettings, SPLASH_DURATION_MS, waitForLanguage } from "./start_up";
 
-/** The splash page: the logo in the middle of the screen (the name, if the picture is missing). */
+// One start-up sequence per launch, even if the splash is mounted twice (development checks).
+let startUpRan = false;
+
+async function startUp(): Promise<void> {
+  let isFirstRun = true;
+  try {
+    const restored = await restoreSettings();
+    isFirstRun = restored.isFirstRun;
+    // The home page is built with the restored language's texts when they come in time.
+    await waitForLanguage(restored.languageReload);
+  } catch (error) {
+    // P1: whatever the store did, the splash goes on with the defaults.
+    console.error("error: " + String(error));
+  }
+  appNavigator.push(SlideRightRoute(<HomePage />));
+  if (isFirstRun) appNavigator.push(SlideRightRoute(<LanguagePage />));
+}
+
+/** The splash: the logo for three seconds, then the saved settings and the home page. */
 export function OnbardingPage() {
+  return <OnbardingPageState />;
+}
+
+function OnbardingPageState() {
   const [logoMissing, setLogoMissing] = useState(false);
+  useEffect(() => {
+    if (startUpRan) return;
+    const timer = setTimeout(() => {
+      startUpRan = true;
+      void startUp();
+    }, SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div
+      data-testid="splash-page"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: SHELL_COLORS.background,
+      }}
+    >
       {logoMissing ? (
-        <span style={{ fontSize: 32, fontWeight: 600, color: "#183d88" }}>Calvorin</span>
+        <span style={{ fontSize: 32, fontWeight: 600, color: SHELL_COLORS.darkBlue }}>Calvorin</span>
       ) : (
         <img
           src={assetUrl("assets/logo.svg")}
           alt="Calvorin"
-          width={180}
+          style={{ width: "min(50vw, 200px)", height: "auto" }}
           onError={() => setLogoMissing(true)}
         />
       )}

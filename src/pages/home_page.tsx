@@ -1,0 +1,356 @@
+import { useRef, useState, type ComponentType, type ReactNode, type TouchEvent } from "react";
+import { useTranslation } from "react-i18next";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Snackbar from "@mui/material/Snackbar";
+import MenuIcon from "@mui/icons-material/Menu";
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import { CalculateState } from "../enums";
+import { appNavigator, useBackHandler } from "../platform/navigator";
+import { assetUrl } from "../platform/assets";
+import { createToast } from "../platform/toast";
+import { SlideLeftRoute } from "../utils/transitions";
+import { PageScrollBehavior } from "../utils/page_scroll_behavior";
+import { EmailService, supportEmailAddress } from "../utils/services/email_service";
+import {
+  calculateScopedModel,
+  languageScopedModel,
+  measurementScopedModel,
+  standardScopedModel,
+} from "../utils/services/service_locator";
+import { FONT_FAMILY } from "./app_fonts";
+import { SHELL_COLORS, TintedPicture } from "./drawer_menu/shell_ui";
+import { StandardPage } from "./drawer_menu/selection/standard_page";
+import { MeasurementPage } from "./drawer_menu/selection/measurement_page";
+import { LanguagePage } from "./drawer_menu/selection/language_page";
+import { AboutUsPage } from "./drawer_menu/info/about_us_page";
+import { NotationsPage } from "./drawer_menu/info/notations_page";
+import { DisclaimerPage } from "./drawer_menu/info/disclaimer_page";
+
+export const APP_VERSION = "2.0.0";
+
+// The calculation pages are picked up when they are part of the build; an element whose
+// page is missing gets a notice instead of a crash.
+const beamPages = import.meta.glob<{ CalculateBeamPage?: ComponentType }>(
+  "./calculation/beam/calculate_beam_page.tsx",
+  { eager: true },
+);
+const columnPages = import.meta.glob<{ CalculateColumnPage?: ComponentType }>(
+  "./calculation/column/calculate_column_page.tsx",
+  { eager: true },
+);
+const CalculateBeamPage = Object.values(beamPages)[0]?.CalculateBeamPage;
+const CalculateColumnPage = Object.values(columnPages)[0]?.CalculateColumnPage;
+
+export function HomePage() {
+  return <HomePageState />;
+}
+
+function HomePageState() {
+  const { t } = useTranslation();
+  const [emailService] = useState(() => new EmailService());
+  const [supportEmail] = useState(supportEmailAddress);
+  const [toast] = useState(createToast);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [notice, setNotice] = useState("");
+  const [, rebuild] = useState(0);
+
+  // The back key closes an open drawer first; on the bare page it leaves the app.
+  useBackHandler(() => {
+    if (drawerOpen) setDrawerOpen(false);
+    else appNavigator.closeApp();
+  });
+
+  const calculateState = calculateScopedModel().calculateState;
+  const choose = (state: CalculateState) => {
+    calculateScopedModel().calculateState = state;
+    rebuild((n) => n + 1);
+  };
+
+  const next = () => {
+    if (calculateScopedModel().calculateState === CalculateState.Beam) {
+      if (CalculateBeamPage) appNavigator.push(SlideLeftRoute(<CalculateBeamPage />));
+      else setNotice(t("beam_not_available"));
+    } else if (CalculateColumnPage) {
+      appNavigator.push(SlideLeftRoute(<CalculateColumnPage />));
+    } else {
+      setNotice(t("column_not_available"));
+    }
+  };
+
+  const showToastVerison = () => toast.show(t("version_title") + " " + APP_VERSION, 2000);
+
+  return (
+    <div
+      data-testid="home-page"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: SHELL_COLORS.background,
+        fontFamily: FONT_FAMILY,
+        overflow: "hidden",
+      }}
+    >
+      <header
+        style={{
+          display: "grid",
+          gridTemplateColumns: "56px 1fr 56px",
+          alignItems: "center",
+          minHeight: 56,
+          flexShrink: 0,
+        }}
+      >
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          <IconButton
+            aria-label="menu"
+            onClick={() => setDrawerOpen(true)}
+            sx={{ color: SHELL_COLORS.darkBlue }}
+          >
+            <MenuIcon />
+          </IconButton>
+        </div>
+        <h1
+          style={{
+            margin: 0,
+            textAlign: "center",
+            fontSize: 18,
+            fontWeight: 600,
+            color: SHELL_COLORS.darkBlue,
+          }}
+        >
+          {t("app_name")}
+        </h1>
+        <div />
+      </header>
+
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <PageScrollBehavior>
+          <div
+            role="radiogroup"
+            style={{ display: "flex", flexDirection: "column", gap: 25, padding: "12px 20px 20px" }}
+          >
+            <ElementCard
+              picture="assets/images/home_column.svg"
+              legend={t("rc_column_design_legend")}
+              selected={calculateState !== CalculateState.Beam}
+              onTap={() => choose(CalculateState.Column)}
+            />
+            <ElementCard
+              picture="assets/images/home_beam.svg"
+              legend={t("rc_beam_design_legend")}
+              selected={calculateState === CalculateState.Beam}
+              onTap={() => choose(CalculateState.Beam)}
+            />
+          </div>
+        </PageScrollBehavior>
+      </div>
+
+      <div style={{ flexShrink: 0, padding: "8px 20px 16px" }}>
+        <ButtonBase
+          onClick={next}
+          sx={{
+            width: "100%",
+            height: 53,
+            gap: 1,
+            borderRadius: "10px",
+            background: SHELL_COLORS.darkBlue,
+            color: SHELL_COLORS.white,
+            fontFamily: FONT_FAMILY,
+            fontSize: 16,
+            fontWeight: 600,
+          }}
+        >
+          {t("next_str")}
+          <ArrowForwardIcon />
+        </ButtonBase>
+      </div>
+
+      <HomeDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        entries={[
+          { title: t("standard"), subtitle: t(standardScopedModel().getStandardName()), onTap: () => appNavigator.push(SlideLeftRoute(<StandardPage />)) },
+          { title: t("measurement_sytem"), subtitle: t(measurementScopedModel().getMeasurementName()), onTap: () => appNavigator.push(SlideLeftRoute(<MeasurementPage />)) },
+          { title: t("language"), subtitle: t(languageScopedModel().getLanguageName()), onTap: () => appNavigator.push(SlideLeftRoute(<LanguagePage />)) },
+          { title: t("about_us"), onTap: () => appNavigator.push(SlideLeftRoute(<AboutUsPage />)) },
+          { title: t("contact_us"), onTap: () => void emailService.sendEmail(supportEmail) },
+          {
+            title: (
+              <>
+                {t("notations")} <span style={{ fontSize: 11, color: SHELL_COLORS.background }}>{t("read_me")}</span>
+              </>
+            ),
+            name: t("notations"),
+            onTap: () => appNavigator.push(SlideLeftRoute(<NotationsPage />)),
+          },
+          { title: t("disclaimer"), onTap: () => appNavigator.push(SlideLeftRoute(<DisclaimerPage />)) },
+          { title: t("version_title"), subtitle: APP_VERSION, onTap: showToastVerison, noDivider: true },
+        ]} // prettier-ignore
+      />
+
+      <Snackbar
+        open={notice !== ""}
+        message={notice}
+        autoHideDuration={3000}
+        onClose={() => setNotice("")}
+        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      />
+    </div>
+  );
+}
+
+function ElementCard(props: { picture: string; legend: string; selected: boolean; onTap: () => void }) {
+  const background = props.selected ? SHELL_COLORS.darkBlue : SHELL_COLORS.lightGrey;
+  const tint = props.selected ? SHELL_COLORS.lightGrey : SHELL_COLORS.darkBlue;
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={props.selected}
+      aria-label={props.legend}
+      onClick={props.onTap}
+      sx={{
+        width: "100%",
+        borderRadius: "10px",
+        background,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        padding: "10px 12px 18px",
+        fontFamily: FONT_FAMILY,
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "flex-end", height: 26 }}>
+        {props.selected ? (
+          <img
+            src={assetUrl("assets/icons/check.svg")}
+            width={26}
+            height={26}
+            alt=""
+            data-testid="card-check"
+          />
+        ) : (
+          <span style={{ width: 26, height: 26 }} />
+        )}
+      </div>
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <TintedPicture path={props.picture} color={tint} width="100%" height={150} />
+      </div>
+      <div style={{ height: 15 }} />
+      <span
+        style={{
+          textAlign: "center",
+          fontSize: 15,
+          fontWeight: 600,
+          color: props.selected ? SHELL_COLORS.white : SHELL_COLORS.darkBlue,
+        }}
+      >
+        {props.legend}
+      </span>
+    </ButtonBase>
+  );
+}
+
+interface DrawerEntry {
+  title: ReactNode;
+  /** Accessible name when the title is not plain text. */
+  name?: string;
+  subtitle?: string;
+  onTap: () => void;
+  noDivider?: boolean;
+}
+
+const DRAWER_WIDTH = "min(304px, 82%)";
+
+/**
+ * The side panel. It lives inside the home page, so a page pushed from it covers it and it
+ * is still open when that page is closed again.
+ */
+function HomeDrawer(props: { open: boolean; onClose: () => void; entries: DrawerEntry[] }) {
+  const { t } = useTranslation();
+  const touchStartX = useRef<number | null>(null);
+  if (!props.open) return null;
+  const onTouchStart = (e: TouchEvent) => {
+    touchStartX.current = e.touches[0]?.clientX ?? null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touchStartX.current;
+    const end = e.changedTouches[0]?.clientX;
+    touchStartX.current = null;
+    // A swipe towards the left edge closes the panel.
+    if (start !== null && end !== undefined && start - end > 60) props.onClose();
+  };
+  return (
+    <div style={{ position: "absolute", inset: 0, zIndex: 10 }}>
+      <style>{`@keyframes home-drawer-in{from{transform:translateX(-100%)}to{transform:translateX(0)}}
+@keyframes home-drawer-fade{from{opacity:0}to{opacity:1}}`}</style>
+      <div
+        data-testid="drawer-scrim"
+        onClick={props.onClose}
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: "rgba(0,0,0,0.5)",
+          animation: "home-drawer-fade 200ms ease-out",
+        }}
+      />
+      <nav
+        data-testid="home-drawer"
+        aria-label={t("app_name")}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        style={{
+          position: "absolute",
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: DRAWER_WIDTH,
+          background: SHELL_COLORS.darkBlue,
+          overflowY: "auto",
+          overscrollBehavior: "none",
+          animation: "home-drawer-in 250ms ease-out",
+          boxShadow: "2px 0 12px rgba(0,0,0,0.3)",
+          fontFamily: FONT_FAMILY,
+        }}
+      >
+        <ButtonBase
+          aria-label="close"
+          onClick={props.onClose}
+          sx={{ width: "100%", justifyContent: "flex-start", padding: "18px 20px" }}
+        >
+          <TintedPicture path="assets/icons/close.svg" color={SHELL_COLORS.white} width={24} height={24} />
+        </ButtonBase>
+        {props.entries.map((entry, i) => (
+          <div key={i}>
+            <ButtonBase
+              onClick={entry.onTap}
+              aria-label={entry.name}
+              sx={{
+                width: "100%",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "flex-start",
+                padding: "14px 20px",
+                textAlign: "left",
+                fontFamily: FONT_FAMILY,
+              }}
+            >
+              <span style={{ color: SHELL_COLORS.white, fontSize: 15, fontWeight: 500 }}>{entry.title}</span>
+              {entry.subtitle !== undefined ? (
+                <span style={{ color: SHELL_COLORS.background, fontSize: 12, marginTop: 2 }}>
+                  {entry.subtitle}
+                </span>
+              ) : null}
+            </ButtonBase>
+            {entry.noDivider ? null : (
+              <div
+                style={{ height: 1, margin: "0 20px", background: SHELL_COLORS.lightGrey, opacity: 0.5 }}
+              />
+            )}
+          </div>
+        ))}
+      </nav>
+    </div>
+  );
+}
