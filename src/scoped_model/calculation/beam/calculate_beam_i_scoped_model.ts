@@ -1,6 +1,11 @@
 import { BaseModel } from "../../base_model";
+import { runBeamDriver } from "./driver/beam_driver";
+import { I_PROFILE } from "./driver/beam_shapes";
 
-// Placeholder until this model is built; the registry constructs it without arguments.
+/** Design and check of an I beam section. */
 export class CalculateBeamIScopedModel extends BaseModel {
-  check(): void {}
+  /** Designs ("calculate") or checks ("check") the section in the shared state; returns nothing. */
+  check(): void {
+    runBeamDriver(I_PROFILE);
+  }
 }

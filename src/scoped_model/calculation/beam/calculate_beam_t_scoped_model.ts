@@ -1,6 +1,11 @@
 import { BaseModel } from "../../base_model";
+import { runBeamDriver } from "./driver/beam_driver";
+import { T_PROFILE } from "./driver/beam_shapes";
 
-// Placeholder until this model is built; the registry constructs it without arguments.
+/** Design and check of a T beam section (web alone in hogging). */
 export class CalculateBeamTScopedModel extends BaseModel {
-  check(): void {}
+  /** Designs ("calculate") or checks ("check") the section in the shared state; returns nothing. */
+  check(): void {
+    runBeamDriver(T_PROFILE);
+  }
 }

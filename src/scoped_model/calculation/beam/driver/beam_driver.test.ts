@@ -1,0 +1,366 @@
+// The design loop against a scripted kernel holder: what each result code makes the loop do.
+import { describe, expect, it } from "vitest";
+import { calculateScopedModel } from "../../../../utils/services/service_locator";
+import { BeamState } from "../../../../enums/beam_state";
+import { runBeamDriver } from "./beam_driver";
+import { BOX_PROFILE, I_PROFILE, RECT_PROFILE, T_PROFILE, type BeamShapeProfile } from "./beam_shapes";
+import { setUpBeamRun, type BeamRunInput } from "./beam_run_fixture";
+import { ScriptedKernels, type KernelScript } from "./scripted_kernels";
+
+const PROFILES: Record<BeamState, BeamShapeProfile> = {
+  [BeamState.BeamRect]: RECT_PROFILE,
+  [BeamState.BeamColumnb]: BOX_PROFILE,
+  [BeamState.BeamI]: I_PROFILE,
+  [BeamState.BeamT]: T_PROFILE,
+};
+
+function run(input: BeamRunInput, script: KernelScript): ScriptedKernels {
+  setUpBeamRun(input);
+  const kernels = new ScriptedKernels(script);
+  runBeamDriver(PROFILES[input.shape], kernels);
+  return kernels;
+}
+
+const always =
+  (code: number, key = ""): KernelScript =>
+  () => {
+    if (key !== "") calculateScopedModel().errorMessages = key;
+    return code;
+  };
+
+const st = () => calculateScopedModel();
+const DOTLESS_KEY = "err_section_ins\u0131fficent_increase_section";
+
+// Scripted materials: f'c 250, fyk 4200, fyd 3650, fctd 10, fctm 25 (kgf/cm²).
+// Default sections: b 1000, h 700, d' 50 (d = 650), bw 250 (rect, T) or 200 (I, box), hf 125 (T) / 150.
+describe("calculate (O1): the loop starts from the code minimum", () => {
+  it.each([
+    // shape, code, As,start (mm²), n1, stirrups (φw, s)
+    [BeamState.BeamRect, "ACI318", (14 * 250 * 650) / 4200, 4, 8, 200], // max(0.8·√250 = 12.65, 14)/fy·bw·d = 541.7 (B3)
+    [BeamState.BeamRect, "BS8110", 0.0013 * 250 * 700, 4, 8, 200], // 227.5, overall height
+    [BeamState.BeamRect, "Eurocode2", ((0.26 * 25) / 4200) * 250 * 650, 4, 8, 400], // 0.26·fctm/fyk = 0.00155 > 0.0013 → 251.5
+    [BeamState.BeamRect, "SP", 0.002 * 250 * 650, 4, 8, 200], // 325
+    [BeamState.BeamRect, "TS500", ((0.8 * 10) / 3650) * 250 * 650, 4, 8, 200], // 356.2
+    // box: two webs, bars across b = 1000 → 16
+    [BeamState.BeamColumnb, "ACI318", (0.8 * Math.sqrt(250) * 800 * 650) / 4200, 16, 8, 200], // √ term on min(4bw, b) = 800: 1566 > 14·400·650/4200 = 866.7
+    [BeamState.BeamColumnb, "BS8110", 0.0026 * 200 * 700, 16, 8, 200], // 364
+    [BeamState.BeamColumnb, "TS500", ((0.8 * 10) / 3650) * 400 * 650, 16, 8, 200], // 569.9
+    // I: one web, √ term on min(2bw, b) = 400
+    [BeamState.BeamI, "ACI318", (0.8 * Math.sqrt(250) * 400 * 650) / 4200, 3, 8, 200], // 783.2 > 14·200·650/4200 = 433.3
+    [BeamState.BeamI, "SP", 0.001 * 200 * 650, 3, 8, 200], // 130
+    // T in sagging: flange in compression, web width only (B3)
+    [BeamState.BeamT, "ACI318", (14 * 250 * 650) / 4200, 4, 8, 200],
+    [BeamState.BeamT, "Eurocode2", ((0.26 * 25) / 4200) * 250 * 650, 4, 8, 400],
+  ] as const)("%s %s: As = %f mm², n1 = %i, stirrups %i/%i", (shape, code, as, n1, phiW, s) => {
+    const k = run({ shape, code }, always(1));
+    expect(k.calls).toHaveLength(1);
+    expect(k.calls[0].option).toBe(1); // the kernels run in their failing-code mode
+    expect(k.calls[0].posM).toBe(true);
+    expect(st().asBeam).toBeCloseTo(as, 6);
+    expect(st().s1).toBe(n1);
+    expect(st().temps1d).toBeCloseTo(Math.sqrt(((as / n1) * 4) / Math.PI), 9);
+    expect([st().s2, st().temps2d, st().beamsw, st().beamsws]).toEqual([0, 0, phiW, s]);
+    expect(st().isError).toBe(false);
+    // metric total equals the start area
+    expect(st().total).toBeCloseTo(as, 6);
+  });
+
+  it("T in hogging: web kernel, √ term on min(2bw, b) = 500 with the flange in tension (B3)", () => {
+    const k = run({ shape: BeamState.BeamT, code: "ACI318", M: -30 }, always(1));
+    expect(k.calls[0].flanged).toBe(false);
+    expect(k.calls[0].posM).toBe(false);
+    // 0.8·√250·500·650/4200 = 978.9 mm² > 14·250·650/4200 = 541.7
+    expect(st().asBeam).toBeCloseTo((0.8 * Math.sqrt(250) * 500 * 650) / 4200, 6);
+  });
+});
+
+describe("steel steps end at the ratio limit", () => {
+  // ρ = As/(webs·bw·d); the step that passes the limit ends the run, an equal ratio goes on.
+  it.each([
+    [BeamState.BeamRect, "TS500", 0.02, 250],
+    [BeamState.BeamRect, "SP", 0.03, 250],
+    [BeamState.BeamRect, "BS8110", 0.04, 250],
+    [BeamState.BeamColumnb, "Eurocode2", 0.04, 400],
+    [BeamState.BeamT, "SP", 0.03, 250],
+    // I, ACI 318: 0.75·ρb with ρb = (0.85·250/4200)·[0.85·6000/(6000 + 4200) + (1000/200 − 1)·150/650]
+    //   = 0.050595·(0.5 + 0.923077) = 0.072001 → 0.054001
+    [BeamState.BeamI, "ACI318", 0.75 * ((0.85 * 250) / 4200) * (0.5 + (4 * 150) / 650), 200],
+  ] as const)("%s %s: tension steps stop past ρ = %f", (shape, code, limit, webWidth) => {
+    const k = run({ shape, code }, always(3));
+    const rho = st().asBeam / (webWidth * 650);
+    expect(rho).toBeGreaterThan(limit);
+    expect(rho / 1.01).toBeLessThanOrEqual(limit);
+    expect(st().isError).toBe(true);
+    expect(st().errorMessages).toBe("err_way_too_much_rebar_required_error");
+    // bars keep their count, only the diameter grows
+    expect(k.calls.every((c) => c.n1 === k.calls[0].n1)).toBe(true);
+    expect(st().temps1d).toBeCloseTo(Math.sqrt(((st().asBeam / st().s1) * 4) / Math.PI), 9);
+  });
+
+  it.each([
+    // Box, Eurocode 2: a doubly reinforced sagging box stops at 2 % of the webs, hogging at 4 %.
+    [BeamState.BeamColumnb, "Eurocode2", 30, 0.02, 400, 12],
+    [BeamState.BeamColumnb, "Eurocode2", -30, 0.04, 400, 12],
+    // B11: the rectangle tests As/(bw·d) in both signs.
+    [BeamState.BeamRect, "TS500", 30, 0.02, 250, 3],
+    [BeamState.BeamRect, "TS500", -30, 0.02, 250, 3],
+  ] as const)("%s %s M = %i: compression steps stop past ρ = %f", (shape, code, M, limit, webWidth, n2) => {
+    run({ shape, code, M }, always(2));
+    const rho = st().asBeam / (webWidth * 650);
+    expect(rho).toBeGreaterThan(limit);
+    expect(rho / 1.01).toBeLessThanOrEqual(limit);
+    expect(st().errorMessages).toBe("err_way_too_much_rebar_required_error");
+    expect(st().s2).toBe(n2); // ⌊b/80⌋ for the box, ⌊bw/80⌋ otherwise
+    expect(st().asPrBeam).toBeCloseTo(st().asBeam / 3, 9);
+    expect(st().temps2d).toBeCloseTo(Math.sqrt(((st().asPrBeam / n2) * 4) / Math.PI), 9);
+  });
+
+  it("BS 8110 flanged sagging: As' at least 0.2 % of b·(h − 2hf); hogging As/3", () => {
+    // I beam b 1000, h 700, hf 150: 0.002·1000·400 = 800 mm² > As/3 for the first step
+    run({ shape: BeamState.BeamColumnb, code: "BS8110" }, (_c, i) => (i === 0 ? 2 : 1));
+    expect(st().asPrBeam).toBeCloseTo(800, 9);
+    run({ shape: BeamState.BeamColumnb, code: "BS8110", M: -30 }, (_c, i) => (i === 0 ? 2 : 1));
+    expect(st().asPrBeam).toBeCloseTo(st().asBeam / 3, 9);
+  });
+
+  it("a ratio exactly at the limit goes on", () => {
+    // TS 500 rectangle: 0.02·250·650 = 3250 mm². The first step from 3250/1.01 lands on it exactly.
+    const k = run({ shape: BeamState.BeamRect, code: "TS500" }, (_c, i) => {
+      if (i === 0) st().asBeam = 3250 / 1.01;
+      return i < 2 ? 3 : 1;
+    });
+    // call 2 ran at ρ = 0.02; its step to 3282.5 mm² (ρ = 0.0202) then ended the run
+    expect(k.calls).toHaveLength(2);
+    expect(st().asBeam).toBeCloseTo(3282.5, 9);
+    expect(st().errorMessages).toBe("err_way_too_much_rebar_required_error");
+  });
+});
+
+describe("the stirrup ladder", () => {
+  it.each([
+    ["Eurocode2", 14, [350, 300, 250, 200, 150, 125, 100, 75, 50]],
+    ["TS500", 10, [150, 125, 100, 75, 50]],
+    ["SP", 10, [150, 125, 100, 75, 50]],
+  ] as const)("%s: %i shear answers end at 16 mm / 50 mm", (code, calls, spacings) => {
+    const k = run({ shape: BeamState.BeamRect, code }, always(12));
+    expect(k.calls).toHaveLength(calls);
+    const seen = k.calls.map((c) => [c.phiW, c.s]);
+    for (const s of spacings) expect(seen).toContainEqual([8, s]);
+    expect(seen.slice(-5)).toEqual([
+      [8, 50],
+      [10, 50],
+      [12, 50],
+      [14, 50],
+      [16, 50],
+    ]);
+    expect([st().beamsw, st().beamsws]).toEqual([16, 50]);
+    expect(st().isError).toBe(true);
+    expect(st().errorMessages).toBe("err_max_shear_reinf_reached");
+  });
+
+  it("shear steps and steel steps interleave without touching each other", () => {
+    const script = [12, 3, 12, 2, 1];
+    const k = run({ shape: BeamState.BeamI, code: "TS500" }, (_c, i) => script[i]);
+    expect(k.calls.map((c) => c.s)).toEqual([200, 150, 150, 125, 125]);
+    expect(k.calls[1].phi1).toBe(k.calls[0].phi1);
+    expect(k.calls[2].phi1).toBeGreaterThan(k.calls[1].phi1);
+    expect(st().isError).toBe(false);
+  });
+
+  it("SP answers 14 like 12; any other code never returns it (err_calculation_failed)", () => {
+    const sp = run({ shape: BeamState.BeamT, code: "SP" }, (_c, i) => (i === 0 ? 14 : 1));
+    expect(sp.calls[1].s).toBe(150);
+    expect(st().isError).toBe(false);
+    run({ shape: BeamState.BeamT, code: "TS500" }, always(14));
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
+  });
+});
+
+describe("results that end the run (B2)", () => {
+  it.each([4, 6, 8, 10])("ACI 318 code %i: the section must grow, key with the dotless ı", (code) => {
+    run({ shape: BeamState.BeamRect, code: "ACI318" }, always(code, "err_ro_ro_b_section_insufficient"));
+    expect(st().isError).toBe(true);
+    expect(st().errorMessages).toBe(DOTLESS_KEY);
+    expect(st().errorMessages.codePointAt(15)).toBe(0x131);
+  });
+
+  it.each([
+    ["TS500", 4, "err_ro_ro_m_section_insufficient"],
+    ["SP", 6, "err_ro_ro_b_section_insufficient"],
+    ["Eurocode2", 8, "err_As_As_pr_As_max"],
+    ["BS8110", 10, "err_section_comp_controlled"],
+  ] as const)("%s code %i: an error with the kernel's key", (code, result, key) => {
+    run({ shape: BeamState.BeamI, code }, always(result, key));
+    expect([st().isError, st().errorMessages]).toEqual([true, key]);
+  });
+
+  it.each([BeamState.BeamT, BeamState.BeamRect, BeamState.BeamColumnb, BeamState.BeamI])(
+    "%s code 11: the web crushes, whatever the stirrups",
+    (shape) => {
+      const k = run({ shape, code: "BS8110" }, always(11));
+      expect(k.calls).toHaveLength(1);
+      expect([st().isError, st().errorMessages]).toEqual([true, "err_vMax_vd_increase_section"]);
+    },
+  );
+
+  it.each([0, 13, 15, -1])("an unexpected status %i ends with err_calculation_failed", (code) => {
+    run({ shape: BeamState.BeamRect, code: "TS500" }, always(code));
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
+  });
+
+  it("a kernel that throws ends the run with err_calculation_failed; the loads still go back", () => {
+    run({ shape: BeamState.BeamT, code: "TS500", isKN: true, M: 120, V: 80 }, () => {
+      throw new Error("boom");
+    });
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
+    expect(st().beamM).toBeCloseTo(120, 9);
+    expect(st().beamV).toBeCloseTo(80, 9);
+  });
+
+  it("an unknown code id runs no kernel and fails (B2)", () => {
+    const k = run({ shape: BeamState.BeamRect, code: "XYZ" }, always(1));
+    expect(k.calls).toHaveLength(0);
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
+  });
+
+  it("a non-finite output never stays on the state (R1)", () => {
+    run({ shape: BeamState.BeamRect, code: "ACI318" }, () => {
+      st().as1Out = Number.NaN;
+      st().vcOut = Number.POSITIVE_INFINITY;
+      return 1;
+    });
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
+    expect([st().as1Out, st().vcOut]).toEqual([0, 0]);
+  });
+
+  it("a run starts clean (B1): an earlier error and key are gone", () => {
+    setUpBeamRun({ shape: BeamState.BeamRect, code: "TS500" });
+    st().isError = true;
+    st().errorMessages = "err_max_shear_reinf_reached";
+    st().total = 999;
+    runBeamDriver(RECT_PROFILE, new ScriptedKernels(always(1)));
+    expect([st().isError, st().errorMessages]).toEqual([false, ""]);
+  });
+});
+
+describe("loads and moment sign", () => {
+  it("a negative moment typed in kN·m: the kernel sees +M/9.80665 with posM false; M stays positive", () => {
+    const k = run({ shape: BeamState.BeamRect, code: "TS500", isKN: true, M: -30, V: 20 }, always(1));
+    expect(k.calls[0].M).toBeCloseTo(30 / 9.80665, 12);
+    expect(k.calls[0].V).toBeCloseTo(20 / 9.80665, 12);
+    expect(k.calls[0].posM).toBe(false);
+    expect(st().beamM).toBeCloseTo(30, 9);
+    expect(st().beamV).toBeCloseTo(20, 9);
+  });
+
+  it("M = 0 takes the sagging branch", () => {
+    const k = run({ shape: BeamState.BeamT, code: "SP", M: 0 }, always(1));
+    expect([k.calls[0].posM, k.calls[0].flanged]).toEqual([true, true]);
+  });
+
+  it("the ratios become percent once, after the end conversion", () => {
+    run({ shape: BeamState.BeamI, code: "ACI318" }, () => {
+      st().as1Out = 0.0123;
+      st().as2Out = 0.004;
+      st().roMinOut = 0.0033;
+      return 1;
+    });
+    expect(st().as1Out).toBeCloseTo(1.23, 12);
+    expect(st().as2Out).toBeCloseTo(0.4, 12);
+    expect(st().roMinOut).toBeCloseTo(0.33, 12);
+  });
+
+  it("shear capacities leave the run in kN when the loads are kN (U5)", () => {
+    run({ shape: BeamState.BeamI, code: "ACI318", isKN: true }, () => {
+      st().vcOut = 10; // tf
+      st().fsOut = 2;
+      return 1;
+    });
+    expect(st().vcOut).toBeCloseTo(98.0665, 9);
+    expect(st().fsOut).toBeCloseTo(19.6133, 9);
+  });
+});
+
+describe("imperial runs (U2, U5, U6)", () => {
+  it("typed inch, kip·ft and kips reach the kernel as mm, tf·m and tf; results go back once", () => {
+    const k = run(
+      { shape: BeamState.BeamRect, code: "ACI318", imperial: true, bw: 10, h: 24, dPrime: 2, M: 100, V: 30 },
+      () => {
+        st().vcOut = 4.536; // tf
+        st().asMinOut = 645.16; // mm²
+        return 1;
+      },
+    );
+    const c = k.calls[0];
+    expect(c.bw).toBeCloseTo(254, 9);
+    expect(c.h).toBeCloseTo(609.6, 9);
+    expect(c.M).toBeCloseTo(13.825728, 9); // 100 kip·ft × 0.13825728
+    expect(c.V).toBeCloseTo(13.608, 9); // 30 kips × 0.4536
+    expect(k.imperialConversions).toBe(1);
+    expect(st().vcOut).toBeCloseTo(10, 9); // kips
+    expect(st().asMinOut).toBeCloseTo(1, 9); // in²
+    // bars from the 254 mm web: ⌊254/60⌋ = 4
+    expect(st().s1).toBe(4);
+  });
+});
+
+describe("check (O2): the typed layout, once", () => {
+  const typed: Omit<BeamRunInput, "shape" | "code"> = {
+    option: 1,
+    s1: 3,
+    s2: 2,
+    s: 150,
+    s1d: "16",
+    s2d: "12",
+    swd: "10",
+  };
+
+  it("the kernel receives n1, φ1, n2, φ2, φw and s as typed, in its failing-code mode", () => {
+    const k = run({ shape: BeamState.BeamColumnb, code: "TS500", ...typed }, always(1));
+    expect(k.calls).toHaveLength(1);
+    const c = k.calls[0];
+    expect([c.n1, c.phi1, c.n2, c.phi2, c.phiW, c.s, c.option]).toEqual([3, 16, 2, 12, 10, 150, 1]);
+    expect(st().isError).toBe(false);
+    // the summary shows this layout: 3·π·16²/4 + 2·π·12²/4 = 603.19 + 226.19 mm²
+    expect(st().total).toBeCloseTo((3 * Math.PI * 256) / 4 + (2 * Math.PI * 144) / 4, 9);
+  });
+
+  it.each([
+    [3, "err_m_resist_M_not_OK", "err_m_resist_M_not_OK"],
+    [12, "err_shear_rebar_not_sufficient", "err_shear_rebar_not_sufficient"],
+    [2, "", "err_m_resist_M_not_OK"], // code 2 writes no key
+    [5, "", "err_ro_ro_min_increase_tension_rebar"],
+  ] as const)("a failing code %i ends with isError and the key", (code, written, key) => {
+    const k = run({ shape: BeamState.BeamRect, code: "SP", ...typed }, always(code, written));
+    expect(k.calls).toHaveLength(1);
+    expect([st().isError, st().errorMessages]).toEqual([true, key]);
+  });
+
+  it("zero tension bars never pass: minimum-steel key, no kernel call", () => {
+    const k = run({ shape: BeamState.BeamT, code: "ACI318", ...typed, s1: 0 }, always(1));
+    expect(k.calls).toHaveLength(0);
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_ro_ro_min_increase_tension_rebar"]);
+    expect(Number.isFinite(st().total)).toBe(true);
+  });
+
+  it("ACI 318 imperial: bar numbers become mm diameters (O3), spacing inch → mm", () => {
+    const k = run(
+      {
+        shape: BeamState.BeamRect,
+        code: "ACI318",
+        imperial: true,
+        option: 1,
+        s1: 4,
+        s2: 0,
+        s: 6,
+        s1d: "8",
+        s2d: "3",
+        swd: "4",
+      },
+      always(1),
+    );
+    const c = k.calls[0];
+    expect([c.n1, c.phi1, c.phiW]).toEqual([4, 25.4, 12.7]); // #8 = 25.4 mm, #4 = 12.7 mm
+    expect(c.s).toBeCloseTo(152.4, 9); // 6 in
+  });
+});

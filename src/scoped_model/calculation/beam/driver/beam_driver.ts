@@ -1,0 +1,354 @@
+import type { CalculateScopedModel } from "../../calculate_scoped_model";
+import {
+  calculateBeamScopedModel,
+  calculateScopedModel,
+  measurementScopedModel,
+  standardScopedModel,
+} from "../../../../utils/services/service_locator";
+import { isForceKN } from "../../force_unit";
+import { BeamRunKey, KernelStatus, beamCodeOf, type BeamCode } from "./beam_codes";
+import type { BeamSection, BeamShapeProfile } from "./beam_shapes";
+import { callKernel, type BeamKernels } from "./kernel_call";
+import { firstRung, nextRung } from "./stirrup_ladder";
+import {
+  beamLoadsFromKN,
+  beamLoadsToKN,
+  beamInputsFromImperial,
+  capacitiesToUserUnit,
+  areasToImperial,
+  typedSpacingMm,
+} from "./beam_units";
+
+/** Kernel calls one run may make before it gives up (C10). */
+export const BEAM_PASS_CAP = 10_000;
+
+/** One step of tension steel: +1 %. */
+const STEEL_STEP = 1.01;
+
+/** Bar diameter (mm) that gives area `as` (mm²) over `n` bars; not rounded to a bar size. */
+const barDiameter = (as: number, n: number): number => Math.pow((as / n) * (4 / Math.PI), 0.5);
+
+const barsArea = (n: number, diameter: number): number => (n * Math.PI * diameter * diameter) / 4;
+
+function sectionOf(st: CalculateScopedModel): BeamSection {
+  return {
+    b: st.beamb,
+    bw: st.beambw,
+    h: st.beamh,
+    dPrime: st.beamdprime,
+    hf: st.beamhf,
+    fck: st.fck,
+    fyk: st.fyk,
+    fyd: st.fyd,
+    fctd: st.fctd,
+    fctm: st.fctm,
+    nu: st.nu,
+    lamda: st.lamda,
+    epsilonc: st.epsilonc,
+    es: st.es,
+  };
+}
+
+function fail(st: CalculateScopedModel, key: string): void {
+  st.isError = true;
+  st.errorMessages = key;
+}
+
+/** B1: a run starts from a clean slate (flag, key, outputs, working areas). */
+function resetRun(st: CalculateScopedModel): void {
+  st.isError = false;
+  st.errorMessages = "";
+  st.asBeam = 0;
+  st.asPrBeam = 0;
+  st.total = 0;
+  st.as1Out = 0;
+  st.as2Out = 0;
+  st.roMinOut = 0;
+  st.asMinOut = 0;
+  st.vcOut = 0;
+  st.vnOut = 0;
+  st.vsOut = 0;
+  st.fcOut = 0;
+  st.fsOut = 0;
+  st.fiShrOut = 0;
+  st.fywkOut = 0;
+  st.k1cOut = 0;
+}
+
+/** Everything a run writes that the summary prints; none may be left non-finite (R1). */
+const RESULT_FIELDS = [
+  "beamM",
+  "beamV",
+  "asBeam",
+  "asPrBeam",
+  "temps1d",
+  "temps2d",
+  "beamsw",
+  "beamsws",
+  "total",
+  "as1Out",
+  "as2Out",
+  "roMinOut",
+  "asMinOut",
+  "vcOut",
+  "vnOut",
+  "vsOut",
+  "fcOut",
+  "fsOut",
+  "fiShrOut",
+  "fywkOut",
+  "k1cOut",
+] as const satisfies readonly (keyof CalculateScopedModel)[];
+
+/** R1: a non-finite result makes the run an error and is never left on the state. */
+function guardFinite(st: CalculateScopedModel): void {
+  let clean = true;
+  for (const f of RESULT_FIELDS) {
+    if (!Number.isFinite(st[f])) {
+      st[f] = 0;
+      clean = false;
+    }
+  }
+  if (!clean) fail(st, BeamRunKey.calculationFailed);
+}
+
+interface Branch {
+  code: BeamCode;
+  profile: BeamShapeProfile;
+  isPositive: boolean;
+  kernels: BeamKernels;
+  st: CalculateScopedModel;
+}
+
+const status = (br: Branch): number =>
+  callKernel(br.kernels, br.st, br.code, br.profile.kernel(br.isPositive), br.isPositive);
+
+/** Ratio test of a steel step: true while As/(webs·bw·d) stays within `limit` (equal passes). */
+function withinLimit(br: Branch, limit: number): boolean {
+  const st = br.st;
+  const rho = st.asBeam / (br.profile.webs * st.beambw * (st.beamh - st.beamdprime));
+  if (rho > limit) {
+    fail(st, BeamRunKey.tooMuchSteel);
+    return false;
+  }
+  return true;
+}
+
+function raiseTension(br: Branch): void {
+  const st = br.st;
+  st.asBeam *= STEEL_STEP;
+  st.temps1d = barDiameter(st.asBeam, st.s1);
+}
+
+/** The key a code-ended run reports: the kernel's, or one that names the failed check. */
+function codeStopKey(code: BeamCode, result: number, kernelKey: string): string {
+  // A kernel that could not form the check at all says so; keep that over the code's key.
+  if (kernelKey === BeamRunKey.calculationFailed) return kernelKey;
+  if (code === "ACI318") return BeamRunKey.sectionInsufficient;
+  if (kernelKey !== "") return kernelKey;
+  return result === KernelStatus.singlyAboveMaxRatio || result === KernelStatus.doublyAboveMaxRatio
+    ? BeamRunKey.aboveMaximumRatio
+    : BeamRunKey.overReinforced;
+}
+
+/**
+ * O1: the design loop. Starts from the code minimum and answers every failing result of the
+ * kernel until it passes, a limit is reached, or the pass cap ends the run.
+ */
+function design(br: Branch): void {
+  const { st, code, profile, isPositive } = br;
+  const section = sectionOf(st);
+  const limits = profile.limits(code, isPositive, section);
+  const width = profile.barWidth(section);
+
+  st.asBeam = profile.startArea(code, isPositive, section);
+  st.s1 = Math.max(1, Math.trunc(width / 60));
+  st.temps1d = barDiameter(st.asBeam, st.s1);
+  st.s2 = 0;
+  st.temps2d = 0;
+  const rung = firstRung(code);
+  st.beamsw = rung.diameter;
+  st.beamsws = rung.spacing;
+
+  for (let pass = 0; pass < BEAM_PASS_CAP; pass++) {
+    if (!Number.isFinite(st.asBeam) || st.asBeam <= 0) {
+      fail(st, BeamRunKey.calculationFailed);
+      return;
+    }
+    st.errorMessages = "";
+    const result = status(br);
+    switch (result) {
+      case KernelStatus.passed:
+        return;
+      case KernelStatus.singlyMomentShort:
+      case KernelStatus.singlyBelowMinRatio:
+        raiseTension(br);
+        if (!withinLimit(br, limits.tension)) return;
+        break;
+      case KernelStatus.needsCompressionSteel:
+      case KernelStatus.doublyMomentShort:
+      case KernelStatus.doublyBelowMinRatio:
+        raiseTension(br);
+        st.asPrBeam = profile.compressionArea(code, isPositive, st.asBeam, section);
+        st.s2 = Math.max(1, Math.trunc(width / 80));
+        st.temps2d = barDiameter(st.asPrBeam, st.s2);
+        if (!withinLimit(br, limits.compression)) return;
+        break;
+      case KernelStatus.singlyAboveMaxRatio:
+      case KernelStatus.singlyOverReinforced:
+      case KernelStatus.doublyAboveMaxRatio:
+      case KernelStatus.doublyOverReinforced:
+        // B2: more steel cannot cure these; the run ends as an error under every code.
+        fail(st, codeStopKey(code, result, st.errorMessages));
+        return;
+      case KernelStatus.shearAboveWebLimit:
+        fail(st, BeamRunKey.webCrushes);
+        return;
+      case KernelStatus.stirrupsShortSecondCheck:
+      case KernelStatus.stirrupsShort: {
+        if (result === KernelStatus.stirrupsShortSecondCheck && code !== "SP") {
+          fail(st, BeamRunKey.calculationFailed);
+          return;
+        }
+        const next = nextRung({ diameter: st.beamsw, spacing: st.beamsws });
+        if (next === undefined) {
+          fail(st, BeamRunKey.stirrupLadderEnd);
+          return;
+        }
+        st.beamsw = next.diameter;
+        st.beamsws = next.spacing;
+        break;
+      }
+      default:
+        fail(st, BeamRunKey.calculationFailed);
+        return;
+    }
+  }
+  fail(st, BeamRunKey.calculationFailed);
+}
+
+/** The key a failed check of the typed layout reports when the kernel wrote none (O2). */
+function checkFailureKey(result: number): string {
+  switch (result) {
+    case KernelStatus.singlyBelowMinRatio:
+    case KernelStatus.doublyBelowMinRatio:
+      return BeamRunKey.belowMinimumSteel;
+    case KernelStatus.shearAboveWebLimit:
+      return BeamRunKey.webCrushes;
+    case KernelStatus.stirrupsShort:
+    case KernelStatus.stirrupsShortSecondCheck:
+      return BeamRunKey.stirrupsShort;
+    case KernelStatus.singlyAboveMaxRatio:
+    case KernelStatus.doublyAboveMaxRatio:
+      return BeamRunKey.aboveMaximumRatio;
+    case KernelStatus.singlyOverReinforced:
+    case KernelStatus.doublyOverReinforced:
+      return BeamRunKey.overReinforced;
+    default:
+      // Code 2 (compression steel needed) and the moment checks.
+      return BeamRunKey.momentShort;
+  }
+}
+
+/**
+ * O2: the check of the layout the user typed, once: n1 = s1, φ1, n2 = s2, φ2, stirrups φw at s,
+ * from the form copies. Diameters arrive in mm (bar numbers resolved, O3).
+ */
+function checkTyped(br: Branch, imperial: boolean): void {
+  const { st } = br;
+  st.s1 = Math.trunc(st.temps1);
+  st.s2 = Math.trunc(st.temps2);
+  st.s = st.temps;
+  st.temps1d = st.gets1dMm() ?? Number.NaN;
+  st.temps2d = st.gets2dMm() ?? Number.NaN;
+  st.beamsw = st.getswdMm() ?? Number.NaN;
+  st.beamsws = typedSpacingMm(st.s, imperial);
+  if (!Number.isFinite(st.temps1d) || !Number.isFinite(st.temps2d) || !Number.isFinite(st.beamsw)) {
+    fail(st, BeamRunKey.calculationFailed);
+    return;
+  }
+  st.asBeam = barsArea(st.s1, st.temps1d);
+  st.asPrBeam = barsArea(Math.max(0, st.s2), st.temps2d);
+  // No tension bars is never a passing beam, whatever the kernel does with an empty group.
+  if (!(st.s1 >= 1) || !(st.temps1d > 0) || st.s2 < 0) {
+    fail(st, BeamRunKey.belowMinimumSteel);
+    return;
+  }
+  if (!(st.beamsw > 0) || !(st.beamsws > 0) || !Number.isFinite(st.beamsws)) {
+    fail(st, BeamRunKey.stirrupsShort);
+    return;
+  }
+  const result = status(br);
+  if (result === KernelStatus.passed) return;
+  const known = result >= 2 && result <= 14 && result !== 13;
+  if (!known) {
+    fail(st, BeamRunKey.calculationFailed);
+    return;
+  }
+  fail(st, st.errorMessages !== "" ? st.errorMessages : checkFailureKey(result));
+}
+
+/** The end steps every run goes through (loads back, imperial results, totals, percentages). */
+function endSteps(
+  st: CalculateScopedModel,
+  kernels: BeamKernels,
+  loadsInKN: boolean,
+  imperial: boolean,
+): void {
+  if (loadsInKN) beamLoadsToKN(st);
+  if (imperial) kernels.convertMetricToImperial();
+  capacitiesToUserUnit(st, imperial, loadsInKN);
+  st.total = barsArea(st.s1, st.temps1d) + barsArea(st.s2, st.temps2d);
+  st.as1Out *= 100;
+  st.as2Out *= 100;
+  st.roMinOut *= 100;
+  if (imperial) areasToImperial(st);
+}
+
+/**
+ * One beam run of the given shape, from the working values to the results the summary reads.
+ * Never throws: an exception or a non-finite result ends the run with "err_calculation_failed".
+ */
+export function runBeamDriver(
+  profile: BeamShapeProfile,
+  // Until the kernel holder lands its methods, its type is not yet a BeamKernels.
+  kernels: BeamKernels = calculateBeamScopedModel() as unknown as BeamKernels,
+): void {
+  const st = calculateScopedModel();
+  const imperial = measurementScopedModel().measurement === "Imperial";
+  const loadsInKN = isForceKN();
+  let loadsConverted = false;
+  let inputsConverted = false;
+  try {
+    resetRun(st);
+    if (imperial) {
+      beamInputsFromImperial(st);
+      inputsConverted = true;
+    }
+    if (loadsInKN) {
+      beamLoadsFromKN(st);
+      loadsConverted = true;
+    }
+    kernels.setStandardConstants();
+    const code = beamCodeOf(standardScopedModel().standard);
+    if (code === undefined) {
+      fail(st, BeamRunKey.calculationFailed);
+    } else if (!Number.isFinite(st.beamM) || !Number.isFinite(st.beamV)) {
+      fail(st, BeamRunKey.calculationFailed);
+    } else {
+      const isPositive = st.beamM >= 0;
+      if (!isPositive) st.beamM = -st.beamM;
+      const branch: Branch = { code, profile, isPositive, kernels, st };
+      if (st.calculationOption === 1) checkTyped(branch, imperial);
+      else design(branch);
+    }
+  } catch {
+    fail(st, BeamRunKey.calculationFailed);
+  }
+  try {
+    endSteps(st, kernels, loadsConverted, inputsConverted);
+  } catch {
+    fail(st, BeamRunKey.calculationFailed);
+  }
+  guardFinite(st);
+}

@@ -1,0 +1,109 @@
+/**
+ * Sets the shared state up as the beam page leaves it before a run (typed values copied into the
+ * working values). For tests and benchmarks.
+ */
+import {
+  calculateScopedModel,
+  measurementScopedModel,
+  resetLocatorForTests,
+  standardScopedModel,
+} from "../../../../utils/services/service_locator";
+import { BeamState } from "../../../../enums/beam_state";
+import type { BeamCode } from "./beam_codes";
+
+export interface BeamRunInput {
+  shape: BeamState;
+  code: BeamCode | string;
+  /** 0 "calculate", 1 "check". */
+  option?: number;
+  imperial?: boolean;
+  isKN?: boolean;
+  /** Section (mm, or inch under imperial); undefined takes the form default of the shape. */
+  b?: number;
+  bw?: number;
+  h?: number;
+  dPrime?: number;
+  hf?: number;
+  M?: number;
+  V?: number;
+  /** Typed layout for "check": bar counts, spacing and the drop-down texts. */
+  s1?: number;
+  s2?: number;
+  s?: number;
+  s1d?: string;
+  s2d?: string;
+  swd?: string;
+  concrete?: string;
+  steel?: string;
+}
+
+/** Fresh shared instances with the given run set up. */
+export function setUpBeamRun(input: BeamRunInput): void {
+  resetLocatorForTests();
+  prepareBeamRun(input);
+}
+
+/** Writes the run's input into the current shared instances. */
+export function prepareBeamRun(input: BeamRunInput): void {
+  standardScopedModel().standard = input.code;
+  measurementScopedModel().measurement = input.imperial ? "Imperial" : "Metric";
+  const st = calculateScopedModel();
+  st.beamState = input.shape;
+  st.calculationOption = input.option ?? 0;
+  st.isKN = input.isKN ?? false;
+  st.clearState();
+  st.tempbeamb1 = 0;
+  st.tempbeamb2 = 0;
+  st.setBeamInputs();
+  st.tempbeamb = input.b ?? st.tempbeamb;
+  st.tempbeambw = input.bw ?? st.tempbeambw;
+  st.tempbeamh = input.h ?? st.tempbeamh;
+  st.tempbeamdprime = input.dPrime ?? st.tempbeamdprime;
+  st.tempbeamhf = input.hf ?? st.tempbeamhf;
+  st.tempbeamM = input.M ?? st.tempbeamM;
+  st.tempbeamV = input.V ?? st.tempbeamV;
+  st.temps1 = input.s1 ?? 0;
+  st.temps2 = input.s2 ?? 0;
+  st.temps = input.s ?? 0;
+  setBarTexts(input);
+  if (input.concrete !== undefined) setGrade("Concrete", input.code, input.concrete);
+  if (input.steel !== undefined) setGrade("Steel", input.code, input.steel);
+  // The calculate action: working values from the form.
+  st.beamb = st.tempbeamb;
+  st.beambw = st.tempbeambw;
+  st.beamb1 = (st.tempbeamb - st.tempbeambw) / 2;
+  st.beamb2 = st.beamb1;
+  st.beamh = st.tempbeamh;
+  st.beamdprime = st.tempbeamdprime;
+  st.beamhf = st.tempbeamhf;
+  st.beamM = st.tempbeamM;
+  st.beamV = st.tempbeamV;
+  st.s1 = st.temps1;
+  st.s2 = st.temps2;
+  st.s = st.temps;
+}
+
+const SUFFIX: Readonly<Record<string, string>> = {
+  ACI318: "ACI",
+  BS8110: "BS8110",
+  Eurocode2: "EUROCODE2",
+  SP: "RUSSIAN",
+  TS500: "TS500",
+};
+
+type Fields = Record<string, unknown>;
+
+function setBarTexts(input: BeamRunInput): void {
+  const st = calculateScopedModel() as unknown as Fields;
+  const suffix = SUFFIX[input.code] ?? "TS500";
+  const system = suffix === "ACI" && input.imperial ? "Imperial" : "Metric";
+  if (input.s1d !== undefined) st[`values1${system}${suffix}`] = input.s1d;
+  if (input.s2d !== undefined) st[`values2${system}${suffix}`] = input.s2d;
+  if (input.swd !== undefined) st[`valuesw${system}${suffix}`] = input.swd;
+}
+
+function setGrade(kind: "Concrete" | "Steel", code: string, grade: string): void {
+  const st = calculateScopedModel() as unknown as Fields;
+  st[`value${kind}${SUFFIX[code] ?? "TS500"}`] = grade;
+  st[kind.toLowerCase()] = grade;
+}

@@ -1,0 +1,207 @@
+import type { BeamCode } from "./beam_codes";
+
+/**
+ * What the per-shape tables need of one run: the section in mm and the material constants in
+ * kgf/cm² as the material set-up left them.
+ */
+export interface BeamSection {
+  b: number;
+  bw: number;
+  h: number;
+  dPrime: number;
+  hf: number;
+  fck: number;
+  fyk: number;
+  fyd: number;
+  fctd: number;
+  fctm: number;
+  nu: number;
+  lamda: number;
+  epsilonc: number;
+  es: number;
+}
+
+/** Which of the code's two kernels a branch calls. */
+export type KernelKind = "rect" | "flanged";
+
+/** Ratio limits of the two steel steps of one branch (fractions of the web area). */
+export interface RatioLimits {
+  tension: number;
+  compression: number;
+}
+
+/** One beam shape's rules for the shared design loop. */
+export interface BeamShapeProfile {
+  /** Webs counted in the driver's ratio As / (webs × bw × d). */
+  webs: 1 | 2;
+  /** The width the bar counts are taken from (mm): n1 = ⌊w/60⌋, n2 = ⌊w/80⌋. */
+  barWidth(s: BeamSection): number;
+  kernel(isPositive: boolean): KernelKind;
+  /** Starting tension steel, mm². */
+  startArea(code: BeamCode, isPositive: boolean, s: BeamSection): number;
+  limits(code: BeamCode, isPositive: boolean, s: BeamSection): RatioLimits;
+  /** Compression steel set with tension steel As (mm²). */
+  compressionArea(code: BeamCode, isPositive: boolean, as: number, s: BeamSection): number;
+}
+
+const effectiveDepth = (s: BeamSection): number => s.h - s.dPrime;
+
+/** The usual 1/3 of the tension steel; BS 8110 flanged sections keep 0.2 % of the web between flanges. */
+const thirdOfTension = (as: number): number => as / 3;
+const bsFlangedCompression = (as: number, s: BeamSection): number =>
+  Math.max(as / 3, 0.002 * s.b * (s.h - 2 * s.hf));
+
+/**
+ * ACI 318 minimum tension steel (B3): max(0.8·√f'c, 14)/fy · w · d with f'c, fy in kgf/cm²,
+ * i.e. 0.25·√f'c/fy ≥ 1.4/fy in MPa. `wRoot` is the width of the √f'c term (min(2bw, b) with a
+ * flange in tension), `wFloor` that of the 14/fy term.
+ */
+export function aciMinimumSteel(s: BeamSection, wRoot: number, wFloor: number): number {
+  const d = effectiveDepth(s);
+  return Math.max((0.8 * Math.sqrt(s.fck) * wRoot * d) / s.fyk, (14 * wFloor * d) / s.fyk);
+}
+
+/** Eurocode 2 9.2.1.1: As,min = max(0.26·fctm/fyk, 0.0013)·bt·d. */
+const ec2MinimumSteel = (s: BeamSection, bt: number): number => {
+  const d = effectiveDepth(s);
+  return Math.max(((0.26 * s.fctm) / s.fyk) * bt * d, 0.0013 * bt * d);
+};
+
+/** TS 500 7.3: ρmin = 0.8·fctd/fyd. */
+const tsMinimumSteel = (s: BeamSection, bt: number): number =>
+  ((0.8 * s.fctd) / s.fyd) * bt * effectiveDepth(s);
+
+/** Tension-steel ratio caps of the loops, per code. */
+const RATIO_LIMIT: Readonly<Record<BeamCode, number>> = {
+  ACI318: 0.04,
+  BS8110: 0.04,
+  Eurocode2: 0.04,
+  SP: 0.03,
+  TS500: 0.02,
+};
+
+const sameLimits = (code: BeamCode): RatioLimits => ({
+  tension: RATIO_LIMIT[code],
+  compression: RATIO_LIMIT[code],
+});
+
+/** Solid rectangle of width bw; B11: both steps test As/(bw·d). */
+export const RECT_PROFILE: BeamShapeProfile = {
+  webs: 1,
+  barWidth: (s) => s.bw,
+  kernel: () => "rect",
+  startArea(code, _isPositive, s) {
+    const d = effectiveDepth(s);
+    switch (code) {
+      case "ACI318":
+        return aciMinimumSteel(s, s.bw, s.bw);
+      case "BS8110":
+        return 0.0013 * s.bw * s.h;
+      case "Eurocode2":
+        return ec2MinimumSteel(s, s.bw);
+      case "SP":
+        return 0.002 * s.bw * d;
+      case "TS500":
+        return tsMinimumSteel(s, s.bw);
+    }
+  },
+  limits: (code) => sameLimits(code),
+  compressionArea: (_code, _isPositive, as) => thirdOfTension(as),
+};
+
+/** Box: two webs of bw under outer width b, bars across b. */
+export const BOX_PROFILE: BeamShapeProfile = {
+  webs: 2,
+  barWidth: (s) => s.b,
+  kernel: () => "flanged",
+  startArea(code, _isPositive, s) {
+    const d = effectiveDepth(s);
+    switch (code) {
+      case "ACI318":
+        return aciMinimumSteel(s, Math.min(4 * s.bw, s.b), 2 * s.bw);
+      case "BS8110":
+        return 0.0026 * s.bw * s.h;
+      case "Eurocode2":
+        return Math.max(((0.26 * s.fctm) / s.fyk) * 2 * s.bw * d, 0.0026 * s.bw * d);
+      case "SP":
+        return 0.002 * s.bw * d;
+      case "TS500":
+        return tsMinimumSteel(s, 2 * s.bw);
+    }
+  },
+  limits(code, isPositive) {
+    const limits = sameLimits(code);
+    // Eurocode 2 caps a doubly reinforced box in sagging at 2 % of the webs.
+    if (code === "Eurocode2" && isPositive) limits.compression = 0.02;
+    return limits;
+  },
+  compressionArea: (code, isPositive, as, s) =>
+    code === "BS8110" && isPositive ? bsFlangedCompression(as, s) : thirdOfTension(as),
+};
+
+/**
+ * ACI 318 balanced ratio of a flanged section (fy in kgf/cm²):
+ * ρb = (α·f'c/fy)·[β1·εcu·Es/(εcu·Es + fy) + (b/bw − 1)·hf/d].
+ */
+export function aciFlangedBalancedRatio(s: BeamSection): number {
+  const ecEs = s.epsilonc * s.es;
+  return (
+    ((s.nu * s.fck) / s.fyk) *
+    ((s.lamda * ecEs) / (ecEs + s.fyk) + ((s.b / s.bw - 1) * s.hf) / effectiveDepth(s))
+  );
+}
+
+/** I section: flanges b × hf top and bottom, web bw; one flange is in tension for either sign. */
+export const I_PROFILE: BeamShapeProfile = {
+  webs: 1,
+  barWidth: (s) => s.bw,
+  kernel: () => "flanged",
+  startArea(code, _isPositive, s) {
+    const d = effectiveDepth(s);
+    switch (code) {
+      case "ACI318":
+        return aciMinimumSteel(s, Math.min(2 * s.bw, s.b), s.bw);
+      case "BS8110":
+        return 0.0013 * s.bw * s.h;
+      case "Eurocode2":
+        return ec2MinimumSteel(s, s.bw);
+      case "SP":
+        return 0.001 * s.bw * d;
+      case "TS500":
+        return tsMinimumSteel(s, s.bw);
+    }
+  },
+  limits(code, _isPositive, s) {
+    const limits = sameLimits(code);
+    if (code === "ACI318") limits.tension = 0.75 * aciFlangedBalancedRatio(s);
+    return limits;
+  },
+  compressionArea: (code, _isPositive, as, s) =>
+    code === "BS8110" ? bsFlangedCompression(as, s) : thirdOfTension(as),
+};
+
+/** T section: flanged kernel in sagging, the web as a rectangle in hogging (flange in tension). */
+export const T_PROFILE: BeamShapeProfile = {
+  webs: 1,
+  barWidth: (s) => s.bw,
+  kernel: (isPositive) => (isPositive ? "flanged" : "rect"),
+  startArea(code, isPositive, s) {
+    const d = effectiveDepth(s);
+    switch (code) {
+      case "ACI318":
+        // B3: min(2bw, b) only with the flange in tension.
+        return aciMinimumSteel(s, isPositive ? s.bw : Math.min(2 * s.bw, s.b), s.bw);
+      case "BS8110":
+        return 0.0013 * s.bw * s.h;
+      case "Eurocode2":
+        return ec2MinimumSteel(s, s.bw);
+      case "SP":
+        return 0.001 * s.bw * d;
+      case "TS500":
+        return tsMinimumSteel(s, s.bw);
+    }
+  },
+  limits: (code) => sameLimits(code),
+  compressionArea: (code, isPositive, as, s) =>
+    code === "BS8110" && isPositive ? bsFlangedCompression(as, s) : thirdOfTension(as),
+};
