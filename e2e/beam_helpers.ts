@@ -1,0 +1,78 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+const PREFIX = "calvorin.";
+
+/** The page that takes input (the navigator marks it). */
+export function top(page: Page): Locator {
+  return page.locator("[data-top-page]");
+}
+
+export type Code = "ACI318" | "BS8110" | "Eurocode2" | "SP" | "TS500";
+
+/**
+ * Starts the app past its first run with the given code and unit system, picks the beam on
+ * the home page and opens the beam calculation page through the app's own next button.
+ */
+export async function openBeamPage(
+  page: Page,
+  standard: Code = "TS500",
+  measurement: "Metric" | "Imperial" = "Metric",
+): Promise<Locator> {
+  await page.goto("/");
+  await page.evaluate(
+    ([entries, prefix]) => {
+      localStorage.clear();
+      for (const [k, v] of entries) localStorage.setItem(prefix + k, v);
+    },
+    [
+      Object.entries({ Started: "1", Language: "en", Standard: standard, Measurement: measurement }),
+      PREFIX,
+    ] as const,
+  );
+  await page.reload();
+  const home = top(page).getByTestId("home-page");
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await home.getByRole("radio", { name: "RC beam design" }).click();
+  await home.getByRole("button", { name: "Next" }).click();
+  const beam = top(page).getByTestId("calculate-beam-page");
+  await expect(beam).toBeVisible();
+  return beam;
+}
+
+/** A number field of the top page by its label without the colon ("h", "d'", "s1"). */
+export function field(page: Page, name: string): Locator {
+  return top(page).getByRole("textbox", { name, exact: true });
+}
+
+/** Replaces a field's text as a user would. */
+export async function type(page: Page, name: string, text: string): Promise<void> {
+  await field(page, name).fill(text);
+}
+
+export async function pickShape(page: Page, shape: "T beam" | "rectangular beam" | "box beam" | "I beam") {
+  await top(page).getByRole("button", { name: shape, exact: true }).click();
+}
+
+export async function pickRadio(page: Page, name: string) {
+  await top(page).getByRole("radio", { name }).click();
+}
+
+export async function choose(page: Page, selectName: string, option: string) {
+  await top(page).getByRole("combobox", { name: selectName, exact: true }).selectOption(option);
+}
+
+/** Taps calculate and waits for the summary. */
+export async function calculateToSummary(page: Page): Promise<Locator> {
+  await top(page).getByTestId("calculate").click();
+  const summary = top(page).getByTestId("summary-beam-page");
+  await expect(summary).toBeVisible();
+  return summary;
+}
+
+/** The texts of a summary block, one per line. */
+export async function blockLines(summary: Locator, testId: string): Promise<string[]> {
+  return (await summary.getByTestId(testId).innerText())
+    .split("\n")
+    .map((l) => l.trim())
+    .filter((l) => l !== "");
+}

@@ -1,0 +1,52 @@
+import { loadAssetBytes } from "./assets";
+
+/** A ready-made asset handed to the system share sheet. */
+export interface ShareAssetRequest {
+  /** Asset path under the app's base, e.g. "assets/beam/ts/Calvorin.dxf". */
+  path: string;
+  /** File name the receiving app sees. */
+  fileName: string;
+  mimeType: string;
+  title: string;
+}
+
+type ShareCapableNavigator = Navigator & {
+  canShare?: (data: ShareData) => boolean;
+  share?: (data: ShareData) => Promise<void>;
+};
+
+/** Saves a file through a temporary object URL and an anchor with the download attribute. */
+export function downloadFile(file: File): void {
+  const url = URL.createObjectURL(file);
+  const anchor = document.createElement("a");
+  anchor.href = url;
+  anchor.download = file.name;
+  anchor.rel = "noopener";
+  anchor.style.display = "none";
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  // Give the browser time to start reading the blob before the URL goes away.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+/**
+ * Loads an asset and hands it to the Web Share API as a file; where the browser cannot
+ * share files the same file is downloaded. Never throws: a failure is logged as
+ * "error: " + the failure and nothing else happens.
+ */
+export async function shareAssetFile(request: ShareAssetRequest): Promise<void> {
+  try {
+    const bytes = await loadAssetBytes(request.path);
+    const file = new File([bytes as BlobPart], request.fileName, { type: request.mimeType });
+    const nav = navigator as ShareCapableNavigator;
+    const data: ShareData = { files: [file], title: request.title };
+    if (typeof nav.canShare === "function" && typeof nav.share === "function" && nav.canShare(data)) {
+      await nav.share(data);
+    } else {
+      downloadFile(file);
+    }
+  } catch (failure) {
+    console.log("error: " + String(failure));
+  }
+}

@@ -1,0 +1,246 @@
+import { describe, expect, it } from "vitest";
+import {
+  beamOutputsAreFinite,
+  beamSummaryInputRows,
+  beamSummaryLoadRows,
+  beamSummaryOutputLines,
+  type BeamSummaryContext,
+  type BeamSummaryState,
+  type SummaryRow,
+} from "./beam_summary_lines";
+
+// A zeroed state, as clearState leaves it, with the fields a case needs set on top.
+function state(fields: Partial<BeamSummaryState>): BeamSummaryState {
+  const zero: BeamSummaryState = {
+    calculationOption: 0,
+    beamb: 0,
+    beamb1: 0,
+    beamb2: 0,
+    beambw: 0,
+    beamh: 0,
+    beamhf: 0,
+    beamdprime: 0,
+    beamM: 0,
+    beamV: 0,
+    temps1: 0,
+    temps2: 0,
+    temps: 0,
+    s1: 0,
+    s2: 0,
+    temps1d: 0,
+    temps2d: 0,
+    beamsw: 0,
+    beamsws: 0,
+    total: 0,
+    as1Out: 0,
+    as2Out: 0,
+    roMinOut: 0,
+    asMinOut: 0,
+    vcOut: 0,
+    vnOut: 0,
+    fcOut: 0,
+    fsOut: 0,
+    fiShrOut: 0,
+    fywkOut: 0,
+    k1cOut: 0,
+    nu: 0,
+    lamda: 0,
+    fck: 0,
+    fyk: 0,
+    epsilonc: 0,
+    epsilons: 0,
+  };
+  return { ...zero, ...fields };
+}
+
+const METRIC_TF: BeamSummaryContext = {
+  isMetric: true,
+  isForceKN: false,
+  isImperialAci: false,
+  s1d: "16",
+  s2d: "10",
+  swd: "8",
+  kgfcm2PerMpa: 10.197,
+};
+const METRIC_KN: BeamSummaryContext = { ...METRIC_TF, isForceKN: true };
+const IMPERIAL_ACI: BeamSummaryContext = {
+  isMetric: false,
+  isForceKN: false,
+  isImperialAci: true,
+  s1d: "5",
+  s2d: "3",
+  swd: "3",
+  kgfcm2PerMpa: 10.197,
+};
+
+const text = (rows: SummaryRow[]) => rows.map((row) => row.map((l) => l.label + l.value).join(" | "));
+
+describe("beam summary input block", () => {
+  const section = {
+    beamb: 1000,
+    beamb1: 375,
+    beamb2: 375,
+    beambw: 250,
+    beamh: 700,
+    beamhf: 125,
+    beamdprime: 50,
+  };
+
+  it.each([
+    [
+      "T",
+      [
+        "b: 1000.00 mm",
+        "b1: 375.00 mm | b2: 375.00 mm",
+        "bw: 250.00 mm | d': 50.00 mm",
+        "h: 700.00 mm | hf: 125.00 mm",
+      ],
+    ],
+    ["Rect", ["h: 700.00 mm", "bw: 250.00 mm | d': 50.00 mm"]],
+    ["Box", ["b: 1000.00 mm", "bw: 250.00 mm | h: 700.00 mm", "hf: 125.00 mm | d': 50.00 mm"]],
+    [
+      "I",
+      [
+        "b: 1000.00 mm",
+        "bw: 250.00 mm | h: 700.00 mm",
+        "b1: 375.00 mm | b2: 375.00 mm",
+        "hf: 125.00 mm | d': 50.00 mm",
+      ],
+    ],
+  ] as const)("%s section rows under calculate", (shape, expected) => {
+    expect(text(beamSummaryInputRows(state(section), shape, METRIC_TF))).toEqual(expected);
+  });
+
+  it("under check shows the typed layout, not the counts the run wrote (O4)", () => {
+    const s = state({ ...section, calculationOption: 1, temps1: 4, temps2: 2, temps: 150, s1: 9, s2: 9 });
+    expect(text(beamSummaryInputRows(s, "I", METRIC_TF)).slice(-3)).toEqual([
+      "s1 :4 | d: 16 mm",
+      "s2 :2 | d: 10 mm",
+      "sw d: 8 mm | s: 150.00 mm",
+    ]);
+    expect(text(beamSummaryInputRows(s, "T", METRIC_TF))[5]).toBe("s2: 2 | d: 10 mm");
+  });
+
+  it("imperial ACI sizes are bar numbers, lengths in inches (O3)", () => {
+    const s = state({
+      beamh: 28,
+      beambw: 9,
+      beamdprime: 1,
+      calculationOption: 1,
+      temps1: 3,
+      temps2: 2,
+      temps: 6,
+    });
+    expect(text(beamSummaryInputRows(s, "Rect", IMPERIAL_ACI))).toEqual([
+      "h: 28.00 inch",
+      "bw: 9.00 inch | d': 1.00 inch",
+      "s1 :3 | d: #5",
+      "s2: 2 | d: #3",
+      "sw d: #3 | s: 6.00 inch",
+    ]);
+  });
+});
+
+describe("beam summary loads block", () => {
+  // 25 MPa × 10.197 = 254.925 kgf/cm²; 420 MPa × 10.197 = 4282.74 kgf/cm².
+  const materials = { nu: 0.85, lamda: 1, fck: 254.925, fyk: 4282.74, epsilonc: 0.003, epsilons: 0.00207 };
+
+  it.each([
+    ["metric kN: M × 100 in kN.cm", METRIC_KN, { beamM: 30, beamV: 15 }, "M: 3000.00 kN.cm | V: 15.00 kN"],
+    ["metric tf: M × 100 in ton.cm", METRIC_TF, { beamM: 30, beamV: 15 }, "M: 3000.00 ton.cm | V: 15.00 ton"],
+    [
+      "imperial: kip.ft as stored",
+      IMPERIAL_ACI,
+      { beamM: 100, beamV: 30 },
+      "M: 100.00 kip.ft | V: 30.00 kips",
+    ],
+  ])("%s", (_name, ctx, loads, expected) => {
+    expect(text(beamSummaryLoadRows(state({ ...materials, ...loads }), ctx))[0]).toBe(expected);
+  });
+
+  it("strengths in MPa under metric (U4), factors and strains in shortest text", () => {
+    expect(text(beamSummaryLoadRows(state(materials), METRIC_TF)).slice(1)).toEqual([
+      "nu: 0.85 | λ: 1.0",
+      "fck: 25.00 MPa | fyk: 420.00 MPa",
+      "\u03b5cu3: 0.003 | \u03b5s: 0.00207",
+    ]);
+  });
+
+  it("strengths in psi under imperial, as the run's end conversion left them (U4)", () => {
+    // 4000 psi and 60000 psi stored by the imperial end step.
+    expect(text(beamSummaryLoadRows(state({ fck: 4000, fyk: 60000 }), IMPERIAL_ACI))[2]).toBe(
+      "fck: 4000.00 psi | fyk: 60000.00 psi",
+    );
+  });
+});
+
+describe("beam summary output block", () => {
+  const lines = (s: BeamSummaryState, ctx = METRIC_TF, code = "TS 500") =>
+    beamSummaryOutputLines(s, ctx, code).map((l) => l.label + l.value);
+
+  it("a TS 500 design: bars, stirrups, areas with cm² twins, ratio and minimum with the code", () => {
+    // 3 bars of 16 mm: 3 × π × 8² = 603.19 mm² = 6.0319 cm²; As,min 250.5 mm² = 2.5050 cm².
+    const s = state({
+      s1: 3,
+      temps1d: 16,
+      s2: 2,
+      temps2d: 10,
+      beamsw: 8,
+      beamsws: 200,
+      total: 603.1858,
+      roMinOut: 0.08,
+      asMinOut: 250.5,
+    });
+    expect(lines(s)).toEqual([
+      "s1: 3 x d16.00",
+      "s2: 2 x d10.00",
+      "Stirrups: d 8.00 / 200.00",
+      "s1 Total: 3",
+      "As Total: 603.2 mm2 ( 6.0319 cm2 ) ",
+      "p: 0.0800",
+      "As Min: 250.50 mm2 ( 2.5050 cm2 ) TS 500",
+    ]);
+  });
+
+  it.each([
+    ["either stirrup value 0 hides the stirrup line", { beamsw: 8, beamsws: 0 }, "Stirrups: "],
+    ["a zero compression ratio hides As2", { as2Out: 0 }, "As2: "],
+    ["-0 counts as zero", { vcOut: -0 }, "Vc: "],
+  ])("%s", (_name, fields, hiddenLabel) => {
+    expect(beamSummaryOutputLines(state(fields), METRIC_TF, "x").map((l) => l.label)).not.toContain(
+      hiddenLabel,
+    );
+  });
+
+  it("As Total is shown for a zero total", () => {
+    expect(lines(state({}))).toContain("As Total: 0.0 mm2 ( 0.0000 cm2 ) ");
+  });
+
+  it.each([
+    ["ton", METRIC_TF, "Vc: 12.35 ton"],
+    ["kN", METRIC_KN, "Vc: 12.35 kN"],
+    ["kips", IMPERIAL_ACI, "Vc: 12.35 kips"],
+  ])("ACI shear capacities carry the user's force unit: %s (U5)", (_u, ctx, expected) => {
+    expect(lines(state({ vcOut: 12.345, vnOut: 20 }), ctx)).toContain(expected);
+  });
+
+  it("imperial areas in square inches without the cm² part (U6)", () => {
+    // 3 #5 bars: 3 × 0.31 in² = 0.93 in².
+    expect(lines(state({ s1: 3, total: 0.93, asMinOut: 0.4567 }), IMPERIAL_ACI, "ACI 318")).toEqual(
+      expect.arrayContaining(["As Total: 0.93 in2 ", "As Min: 0.46 in2 ACI 318"]),
+    );
+  });
+
+  it("ACI ratios: As with 2 decimals, As2 in shortest text", () => {
+    expect(lines(state({ as1Out: 1.23456, as2Out: 0.123456 }))).toEqual(
+      expect.arrayContaining(["As: 1.23", "As2: 0.123456"]),
+    );
+  });
+
+  it("a value that is not finite is never printed as NaN, and marks the run as failed (R1)", () => {
+    const s = state({ s1: 0, temps1d: NaN, total: Infinity });
+    expect(lines(s).join("\n")).not.toMatch(/NaN|Infinity/);
+    expect(beamOutputsAreFinite(s)).toBe(false);
+    expect(beamOutputsAreFinite(state({ s1: 3, temps1d: 16 }))).toBe(true);
+  });
+});

@@ -1,0 +1,221 @@
+import { fixed, isNonZero, shortest, whole } from "../summary_format";
+
+/** One label-and-value text of a summary block. */
+export interface SummaryLine {
+  label: string;
+  value: string;
+}
+
+/** One row of an input or loads block: one or two lines. */
+export type SummaryRow = SummaryLine[];
+
+export type BeamShapeKey = "T" | "Rect" | "Box" | "I";
+
+/** What the beam summary reads of the shared calculation state, as the last run left it. */
+export interface BeamSummaryState {
+  calculationOption: number;
+  beamb: number;
+  beamb1: number;
+  beamb2: number;
+  beambw: number;
+  beamh: number;
+  beamhf: number;
+  beamdprime: number;
+  beamM: number;
+  beamV: number;
+  temps1: number;
+  temps2: number;
+  temps: number;
+  s1: number;
+  s2: number;
+  temps1d: number;
+  temps2d: number;
+  beamsw: number;
+  beamsws: number;
+  total: number;
+  as1Out: number;
+  as2Out: number;
+  roMinOut: number;
+  asMinOut: number;
+  vcOut: number;
+  vnOut: number;
+  fcOut: number;
+  fsOut: number;
+  fiShrOut: number;
+  fywkOut: number;
+  k1cOut: number;
+  nu: number;
+  lamda: number;
+  fck: number;
+  fyk: number;
+  epsilonc: number;
+  epsilons: number;
+}
+
+/** The unit system and selections the lines depend on, read once by the page. */
+export interface BeamSummaryContext {
+  isMetric: boolean;
+  /** kN and kN·m (decision U3: only under "Metric"). */
+  isForceKN: boolean;
+  /** ACI 318 with imperial units: the typed sizes are bar numbers (decision O3). */
+  isImperialAci: boolean;
+  /** Bar and stirrup size texts of the typed layout. */
+  s1d: string;
+  s2d: string;
+  swd: string;
+  /** Strength in kgf/cm² per MPa (metric display, decision U4). */
+  kgfcm2PerMpa: number;
+}
+
+const lengthUnit = (ctx: BeamSummaryContext): string => (ctx.isMetric ? " mm" : " inch");
+
+const forceUnit = (ctx: BeamSummaryContext): string =>
+  !ctx.isMetric ? " kips" : ctx.isForceKN ? " kN" : " ton";
+
+/** "d': 50.00 mm" and the like. */
+function dimension(label: string, value: number, ctx: BeamSummaryContext): SummaryLine {
+  return { label, value: ": " + fixed(value, 2) + lengthUnit(ctx) };
+}
+
+/** A typed bar or stirrup size: a diameter in mm or inches, or an imperial bar number. */
+function barSize(text: string, ctx: BeamSummaryContext): string {
+  return ctx.isImperialAci ? ": #" + text : ": " + text + lengthUnit(ctx);
+}
+
+/** Rows of the input block: the section of the shape and, under "check", the typed layout (O4). */
+export function beamSummaryInputRows(
+  s: BeamSummaryState,
+  shape: BeamShapeKey,
+  ctx: BeamSummaryContext,
+): SummaryRow[] {
+  const d = (label: string, v: number) => dimension(label, v, ctx);
+  const rows: SummaryRow[] = {
+    T: [
+      [d("b", s.beamb)],
+      [d("b1", s.beamb1), d("b2", s.beamb2)],
+      [d("bw", s.beambw), d("d'", s.beamdprime)],
+      [d("h", s.beamh), d("hf", s.beamhf)],
+    ],
+    Rect: [[d("h", s.beamh)], [d("bw", s.beambw), d("d'", s.beamdprime)]],
+    Box: [
+      [d("b", s.beamb)],
+      [d("bw", s.beambw), d("h", s.beamh)],
+      [d("hf", s.beamhf), d("d'", s.beamdprime)],
+    ],
+    I: [
+      [d("b", s.beamb)],
+      [d("bw", s.beambw), d("h", s.beamh)],
+      [d("b1", s.beamb1), d("b2", s.beamb2)],
+      [d("hf", s.beamhf), d("d'", s.beamdprime)],
+    ],
+  }[shape];
+  if (s.calculationOption !== 1) return rows;
+  const s2Label = shape === "T" || shape === "Rect" ? "s2: " : "s2 :";
+  return [
+    ...rows,
+    [
+      { label: "s1 :", value: whole(s.temps1) },
+      { label: "d", value: barSize(ctx.s1d, ctx) },
+    ],
+    [
+      { label: s2Label, value: whole(s.temps2) },
+      { label: "d", value: barSize(ctx.s2d, ctx) },
+    ],
+    [
+      { label: "sw d", value: barSize(ctx.swd, ctx) },
+      { label: "s", value: ": " + fixed(s.temps, 2) + lengthUnit(ctx) },
+    ],
+  ];
+}
+
+/** Strength text: MPa under "Metric", psi under "Imperial", where the run left psi (U4). */
+function strength(kgfcm2OrPsi: number, ctx: BeamSummaryContext): string {
+  return ctx.isMetric ? fixed(kgfcm2OrPsi / ctx.kgfcm2PerMpa, 2) + " MPa" : fixed(kgfcm2OrPsi, 2) + " psi";
+}
+
+/** Rows of the loads block: M and V in the run's units, then the material constants. */
+export function beamSummaryLoadRows(s: BeamSummaryState, ctx: BeamSummaryContext): SummaryRow[] {
+  const moment = ctx.isMetric
+    ? fixed(s.beamM * 100, 2) + (ctx.isForceKN ? " kN.cm" : " ton.cm")
+    : fixed(s.beamM, 2) + " kip.ft";
+  return [
+    [
+      { label: "M", value: ": " + moment },
+      { label: "V", value: ": " + fixed(s.beamV, 2) + forceUnit(ctx) },
+    ],
+    [
+      { label: "nu: ", value: shortest(s.nu) },
+      { label: "λ: ", value: shortest(s.lamda) },
+    ],
+    [
+      { label: "fck: ", value: strength(s.fck, ctx) },
+      { label: "fyk: ", value: strength(s.fyk, ctx) },
+    ],
+    [
+      { label: "\u03b5cu3: ", value: shortest(s.epsilonc) },
+      { label: "\u03b5s: ", value: shortest(s.epsilons) },
+    ],
+  ];
+}
+
+/** Area text: mm² with its cm² twin under "Metric", in² under "Imperial" (U6). */
+function area(value: number, mm2Decimals: number, ctx: BeamSummaryContext): string {
+  return ctx.isMetric
+    ? fixed(value, mm2Decimals) + " mm2 " + "( " + fixed(value / 100, 4) + " cm2 ) "
+    : fixed(value, 2) + " in2 ";
+}
+
+/** Lines of the output block, in order; lines whose value the run left at zero are left out. */
+export function beamSummaryOutputLines(
+  s: BeamSummaryState,
+  ctx: BeamSummaryContext,
+  codeName: string,
+): SummaryLine[] {
+  const lines: (SummaryLine | false)[] = [
+    { label: "s1: ", value: whole(s.s1) + " x d" + fixed(s.temps1d, 2) },
+    { label: "s2: ", value: whole(s.s2) + " x d" + fixed(s.temps2d, 2) },
+    isNonZero(s.beamsw) &&
+      isNonZero(s.beamsws) && {
+        label: "Stirrups: ",
+        value: "d " + fixed(s.beamsw, 2) + " / " + fixed(s.beamsws, 2),
+      },
+    { label: "s1 Total: ", value: whole(s.s1) },
+    { label: "As Total: ", value: area(s.total, 1, ctx) },
+    isNonZero(s.as1Out) && { label: "As: ", value: fixed(s.as1Out, 2) },
+    isNonZero(s.as2Out) && { label: "As2: ", value: shortest(s.as2Out) },
+    isNonZero(s.roMinOut) && { label: "p: ", value: fixed(s.roMinOut, 4) },
+    isNonZero(s.asMinOut) && { label: "As Min", value: ": " + area(s.asMinOut, 2, ctx) + codeName },
+    isNonZero(s.vcOut) && { label: "Vc: ", value: fixed(s.vcOut, 2) + forceUnit(ctx) },
+    isNonZero(s.vnOut) && { label: "Vn: ", value: fixed(s.vnOut, 2) + forceUnit(ctx) },
+    isNonZero(s.fcOut) && { label: "Fc: ", value: fixed(s.fcOut, 2) },
+    isNonZero(s.fsOut) && { label: "Mr: ", value: fixed(s.fsOut, 2) },
+    isNonZero(s.fiShrOut) && { label: "fiShr: ", value: fixed(s.fiShrOut, 2) },
+    isNonZero(s.fywkOut) && { label: "fywk: ", value: fixed(s.fywkOut, 2) },
+    isNonZero(s.k1cOut) && { label: "k1c: ", value: fixed(s.k1cOut, 2) },
+  ];
+  return lines.filter((l): l is SummaryLine => l !== false);
+}
+
+/** Output fields a successful run must leave finite (decision R1). */
+export function beamOutputsAreFinite(s: BeamSummaryState): boolean {
+  return [
+    s.s1,
+    s.s2,
+    s.temps1d,
+    s.temps2d,
+    s.beamsw,
+    s.beamsws,
+    s.total,
+    s.as1Out,
+    s.as2Out,
+    s.roMinOut,
+    s.asMinOut,
+    s.vcOut,
+    s.vnOut,
+    s.fcOut,
+    s.fsOut,
+    s.fiShrOut,
+    s.fywkOut,
+    s.k1cOut,
+  ].every(Number.isFinite);
+}

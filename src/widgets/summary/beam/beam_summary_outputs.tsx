@@ -1,0 +1,26 @@
+import Box from "@mui/material/Box";
+import { useTranslation } from "react-i18next";
+import { calculateScopedModel, standardScopedModel } from "../../../utils/services/service_locator";
+import { SummaryLine } from "../summary_line";
+import { beamSummaryOutputLines } from "./beam_summary_lines";
+import { readBeamSummaryContext } from "./beam_summary_context";
+
+/** The designed or checked reinforcement and the results the run wrote. */
+export function BeamSummaryOutputs() {
+  const { t } = useTranslation();
+  const lines = beamSummaryOutputLines(
+    calculateScopedModel(),
+    readBeamSummaryContext(),
+    t(standardScopedModel().getStandardName()),
+  );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column" }} data-testid="beam-summary-outputs">
+      {lines.map((line, i) => (
+        // Lines 1 and 2 stand together; every later line has a gap of 5 above it.
+        <Box key={line.label} sx={{ mt: i >= 2 ? "5px" : 0 }}>
+          <SummaryLine line={line} bold />
+        </Box>
+      ))}
+    </Box>
+  );
+}
