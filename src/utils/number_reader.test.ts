@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { formatExact, readNumber, readNumberOrNaN } from "./number_reader";
+
+describe("readNumber (decision I1)", () => {
+  it.each([
+    ["12,5", 12.5], // decimal comma
+    ["12.5", 12.5], // decimal point
+    [" 3 ", 3], // blanks around are ignored
+    ["-0", 0], // signed zero reads as plain zero
+    ["-12,75", -12.75],
+    ["+7", 7],
+    [",5", 0.5],
+    ["12.", 12], // half-typed decimal
+    ["1e3", 1000],
+    ["2.5E-2", 0.025],
+  ])("%j reads as %s", (text, value) => {
+    const n = readNumber(text);
+    expect(n).toBe(value);
+    expect(Object.is(n, -0)).toBe(false);
+  });
+
+  it.each([
+    ["1e999"], // overflows to Infinity: not finite
+    ["abc"],
+    [""],
+    ["   "],
+    ["12,5,3"], // two separators
+    ["1.000,5"], // thousands separator is not a decimal
+    ["12 5"],
+    ["Infinity"],
+    ["NaN"],
+    ["0x10"],
+    ["5 kN"],
+    ["-"],
+    ["."],
+  ])("%j is unreadable", (text) => {
+    expect(readNumber(text)).toBeNull();
+    expect(readNumberOrNaN(text)).toBeNaN();
+  });
+});
+
+describe("formatExact (decision I2)", () => {
+  it.each([
+    [12.5, "12.5"], // not rounded to "13"
+    [13, "13"],
+    [0, "0"],
+    [-0, "0"],
+    [3.2, "3.2"],
+    [-10000, "-10000"],
+    [Number.NaN, ""],
+    [Number.POSITIVE_INFINITY, ""],
+  ])("%s shows as %j", (n, text) => expect(formatExact(n)).toBe(text));
+
+  it("reads back what it shows", () => {
+    for (const n of [0.1, 12.5, 1e-7, 123456.789, -3.6]) expect(readNumber(formatExact(n))).toBe(n);
+  });
+});
