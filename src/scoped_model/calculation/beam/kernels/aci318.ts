@@ -1,0 +1,345 @@
+/** ACI 318 beam kernels: flexure classified by net tensile strain, minimum steel and shear. */
+import type { FlangedSectionArgs, RectSectionArgs } from "./kernel_args";
+import {
+  BeamKernelCode as Code,
+  BeamKernelKey as Key,
+  KernelRun,
+  type KernelSink,
+  allFinite,
+  isShort,
+  rejectInput,
+} from "./protocol";
+import {
+  barArea_mm2,
+  forceTf,
+  kgfcm2ToMPa,
+  kgfmmToTfcm,
+  nToTf,
+  stirrupAreaPerLength_mm2mm,
+  tfToN,
+  tfmToTfcm,
+} from "./units";
+import { effectiveDepth_mm, isCheckableBars, isCheckableGeometry, stirrupLegs, webCount } from "./section";
+import {
+  compressionSteelSearch,
+  compressionSteelYields,
+  doublyElasticMoment_kgfmm,
+  doublyYieldingMoment_kgfmm,
+  effectiveCompressionSteel_mm2,
+  effectiveTensionSteel_mm2,
+  elasticUntilYieldStress,
+  flangedBlockForce_tf,
+  flangedBlockMoment_kgfmm,
+  isCompressionSteelEstimated,
+  webBlockDepth_mm,
+} from "./common";
+
+/** Strengths an ACI 318 kernel takes, kgf/cm², and the block intensity α (0.85). */
+export interface Aci318Strengths {
+  fyk: number;
+  /** f'c. */
+  fck: number;
+  alpha: number;
+}
+
+/** Capacity outputs the ACI 318 kernels write. Forces in tf, lengths in mm, strengths in kgf/cm². */
+export interface Aci318Sink extends KernelSink {
+  as1Out: number;
+  as2Out: number;
+  vcOut: number;
+  vsOut: number;
+  vnOut: number;
+  fiShrOut: number;
+  fywkOut: number;
+  /** Depth of the compression block, mm. */
+  k1cOut: number;
+}
+
+/** The flanged kernel also writes the flexure forces, tf. */
+export interface Aci318FlangedSink extends Aci318Sink {
+  fcOut: number;
+  fsOut: number;
+}
+
+/** Flexural yield strength is taken at most 5600 kgf/cm² (80 000 psi), stirrups at most 4200 (60 000 psi). */
+export const FY_MAX_KGFCM2 = 5600;
+export const FYT_MAX_KGFCM2 = 4200;
+/** Net tensile strain limits, ACI 318 9.3.3.1 and 21.2.2 (decision B4). */
+export const EPS_T_MIN = 0.004;
+export const EPS_T_TENSION_CONTROLLED = 0.005;
+/** Strength reduction factor for shear. */
+export const PHI_SHEAR = 0.75;
+
+export const flexuralYield = (fyk: number): number => Math.min(fyk, FY_MAX_KGFCM2);
+
+/**
+ * Minimum flexural steel, decision B3 (ACI 318 9.6.1.2: 0.25 √f'c / fy ≥ 1.4 / fy in MPa):
+ * max(0.8 √f'c, 14) / fy × width × d with f'c and fy in kgf/cm², mm².
+ */
+export const asMin_mm2 = (fc: number, fy: number, width_mm: number, d_mm: number): number =>
+  (Math.max(0.8 * Math.sqrt(fc), 14) / fy) * width_mm * d_mm;
+
+/**
+ * Width in the minimum steel of a flanged section (B3): the web width; with the flange in tension
+ * (negative moment) the lesser of twice the web width and the flange width.
+ */
+export const asMinWidth_mm = (webWidth_mm: number, b_mm: number, isFlangeInTension: boolean): number =>
+  isFlangeInTension ? Math.min(2 * webWidth_mm, b_mm) : webWidth_mm;
+
+/** Net tensile strain εt = εcu (d − c) / c. */
+export const netTensileStrain = (epsCu: number, d_mm: number, c_mm: number): number =>
+  (epsCu * (d_mm - c_mm)) / c_mm;
+
+/**
+ * Flexural strength reduction factor φ by the net tensile strain (B4): 0.9 from 0.005, else
+ * 0.65 + 0.25 (εt − εty) / (0.005 − εty).
+ */
+export const phiFlexure = (epsT: number, epsTy: number): number =>
+  epsT >= EPS_T_TENSION_CONTROLLED
+    ? 0.9
+    : 0.65 + (0.25 * (epsT - epsTy)) / (EPS_T_TENSION_CONTROLLED - epsTy);
+
+/** Design flexural strength φ Mn, tf·cm, and whether the section is below the strain limit (too little ductility). */
+export function flexuralStrength(p: {
+  Mn_kgfmm: number;
+  c_mm: number;
+  d_mm: number;
+  epsCu: number;
+  fy: number;
+  Es: number;
+}): {
+  Mr_tfcm: number;
+  isStrainBelowLimit: boolean;
+} {
+  const epsT = netTensileStrain(p.epsCu, p.d_mm, p.c_mm);
+  return {
+    Mr_tfcm: phiFlexure(epsT, p.fy / p.Es) * kgfmmToTfcm(p.Mn_kgfmm),
+    isStrainBelowLimit: !(epsT >= EPS_T_MIN),
+  };
+}
+
+/**
+ * Shear, ACI 318 22.5: Vc = √f'c / 6 bw d (√f'c ≤ 8.33 MPa), Vs = Av fyt d / s ≤ 2/3 √f'c bw d;
+ * fails (12) when 0.75 Vn < Vu. Capacities are written in tf (decision U5).
+ */
+export function shearChecks(
+  p: {
+    V: number;
+    web_mm: number;
+    d_mm: number;
+    fc: number;
+    fy: number;
+    legs: number;
+    phiW: number;
+    s: number;
+  },
+  sink: Aci318Sink,
+  run: KernelRun,
+): Code {
+  const Vu = tfToN(Math.abs(p.V));
+  const fyt = Math.min(p.fy, FYT_MAX_KGFCM2);
+  const r = Math.min(Math.sqrt(kgfcm2ToMPa(p.fc)), 25 / 3);
+  const Vc = (r / 6) * p.web_mm * p.d_mm;
+  const VsMax = (2 / 3) * r * p.web_mm * p.d_mm;
+  const Vs = Math.min(stirrupAreaPerLength_mm2mm(p.legs, p.phiW, p.s) * kgfcm2ToMPa(fyt) * p.d_mm, VsMax);
+  const Vn = Vc + Vs;
+  sink.fywkOut = fyt;
+  sink.fiShrOut = PHI_SHEAR;
+  sink.vcOut = nToTf(Vc);
+  sink.vsOut = nToTf(Vs);
+  sink.vnOut = nToTf(Vn);
+  if (isShort(PHI_SHEAR * Vn, Vu) && run.fail(Key.shearSteelShortAci)) return Code.stirrupsShort;
+  return Code.passed;
+}
+
+function isCheckableArgs(a: RectSectionArgs, f: Aci318Strengths): boolean {
+  return (
+    allFinite(a.M, a.V, a.epsCu, a.Es, a.k1) &&
+    a.M >= 0 &&
+    a.epsCu > 0 &&
+    a.Es > 0 &&
+    a.k1 > 0 &&
+    f.fyk > 0 &&
+    f.fck > 0 &&
+    f.alpha > 0 &&
+    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
+  );
+}
+
+/** ACI 318 rectangular section of width bw. */
+export function rectKernel(
+  a: RectSectionArgs,
+  f: Aci318Strengths,
+  grossArea_mm2: number,
+  sink: Aci318Sink,
+): Code {
+  if (!isCheckableArgs(a, f) || !isCheckableGeometry(a)) return rejectInput(sink);
+  const run = new KernelRun(sink, a.option);
+  const M = tfmToTfcm(a.M);
+  const d = effectiveDepth_mm(a.h, a.dPrime);
+  const area = a.bw * d;
+  const As1 = barArea_mm2(a.n1, a.phi1);
+  const As2 = barArea_mm2(a.n2, a.phi2);
+  const rho1 = As1 / area;
+  sink.as1Out = rho1;
+  sink.as2Out = As2 / area;
+  const fy = flexuralYield(f.fyk);
+  const As_min = asMin_mm2(f.fck, fy, a.bw, d);
+  sink.asMinOut = As_min;
+  sink.roMinOut = As_min / grossArea_mm2;
+
+  if (isCompressionSteelEstimated(a.bw, d, M, f.fck) && As2 === 0 && run.needsCompressionSteel())
+    return Code.needsCompressionSteel;
+  const As1e = effectiveTensionSteel_mm2(As1, As_min);
+  const As2e = effectiveCompressionSteel_mm2(As2, As1e);
+  if (As2e !== As2) sink.as2Out = As2e / area;
+  const strain = { d_mm: d, epsCu: a.epsCu, fy, Es: a.Es };
+
+  if (As2e === 0) {
+    const a_mm = (As1e * fy) / (f.alpha * f.fck * a.bw);
+    sink.k1cOut = a_mm;
+    const Mn = ((As1e * fy) / 100) * (d - a_mm / 2);
+    const { Mr_tfcm, isStrainBelowLimit } = flexuralStrength({ Mn_kgfmm: Mn, c_mm: a_mm / a.k1, ...strain });
+    if (isShort(Mr_tfcm, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
+    if (isStrainBelowLimit && run.fail(Key.beyondBalanced)) return Code.singlyOverReinforced;
+    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+  } else {
+    const common = {
+      As1_mm2: As1e,
+      As2_mm2: As2e,
+      fy,
+      fc: f.fck,
+      alpha: f.alpha,
+      bw_mm: a.bw,
+      d_mm: d,
+      dPrime_mm: a.dPrime,
+    };
+    const steel = { k1: a.k1, epsCu: a.epsCu, Es: a.Es };
+    let c_mm: number;
+    let Mn: number;
+    if (compressionSteelYields({ rhoNet: (As1e - As2e) / area, ...common, ...steel })) {
+      const r = doublyYieldingMoment_kgfmm(common);
+      c_mm = r.a_mm / a.k1;
+      Mn = r.Mn_kgfmm;
+    } else {
+      const r = doublyElasticMoment_kgfmm({ ...common, ...steel });
+      c_mm = r.c_mm;
+      Mn = r.Mn_kgfmm;
+    }
+    sink.k1cOut = a.k1 * c_mm;
+    const { Mr_tfcm, isStrainBelowLimit } = flexuralStrength({ Mn_kgfmm: Mn, c_mm, ...strain });
+    if (isShort(Mr_tfcm, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
+    if (isStrainBelowLimit && run.fail(Key.compressionControlledCheck, Key.compressionControlled))
+      return Code.doublyOverReinforced;
+    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+  }
+  return shearChecks(
+    { V: a.V, web_mm: a.bw, d_mm: d, fc: f.fck, fy, legs: 2, phiW: a.phiW, s: a.s },
+    sink,
+    run,
+  );
+}
+
+/** ACI 318 flanged section: T and I with one web, the box with two. */
+export function flangedKernel(
+  a: FlangedSectionArgs,
+  f: Aci318Strengths,
+  grossArea_mm2: number,
+  sink: Aci318FlangedSink,
+): Code {
+  if (!isCheckableArgs(a, f) || !isCheckableGeometry(a) || !(a.epsYd > 0)) return rejectInput(sink);
+  const run = new KernelRun(sink, a.option);
+  const M = tfmToTfcm(a.M);
+  const d = effectiveDepth_mm(a.h, a.dPrime);
+  const bwe = webCount(a.isBox) * a.bw;
+  const area = bwe * d;
+  const As1 = barArea_mm2(a.n1, a.phi1);
+  const As2 = barArea_mm2(a.n2, a.phi2);
+  sink.as1Out = As1 / area;
+  sink.as2Out = As2 / area;
+  const fy = flexuralYield(f.fyk);
+  const blockStress = f.alpha * f.fck;
+  const Cf = forceTf(blockStress, a.b * a.hf);
+  const Fs = forceTf(fy, As1);
+  sink.fsOut = Fs;
+  sink.fcOut = Cf;
+  const As_min = asMin_mm2(f.fck, fy, asMinWidth_mm(bwe, a.b, !a.posM), d);
+  sink.asMinOut = As_min;
+  sink.roMinOut = As_min / grossArea_mm2;
+
+  if (isCompressionSteelEstimated(bwe, d, M, f.fck) && As2 === 0 && run.needsCompressionSteel())
+    return Code.needsCompressionSteel;
+  const As1e = effectiveTensionSteel_mm2(As1, As_min);
+  const As2e = effectiveCompressionSteel_mm2(As2, As1e);
+  if (As2e !== As2) sink.as2Out = As2e / area;
+  const flange = { b_mm: a.b, webWidth_mm: bwe, hf_mm: a.hf, blockStress_kgfcm2: blockStress };
+  const strain = { d_mm: d, epsCu: a.epsCu, fy, Es: a.Es };
+
+  if (As2e === 0) {
+    let Mr = Number.NaN;
+    let isStrainBelowLimit = false;
+    if (Cf >= Fs) {
+      const a_mm = (As1e * fy) / (blockStress * a.b);
+      sink.k1cOut = a_mm;
+      ({ Mr_tfcm: Mr, isStrainBelowLimit } = flexuralStrength({
+        Mn_kgfmm: ((As1e * fy) / 100) * (d - a_mm / 2),
+        c_mm: a_mm / a.k1,
+        ...strain,
+      }));
+    } else {
+      const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf: Fs });
+      if (x !== null) {
+        sink.k1cOut = x;
+        sink.fcOut = forceTf(blockStress, (a.b - bwe) * a.hf + bwe * x);
+        ({ Mr_tfcm: Mr, isStrainBelowLimit } = flexuralStrength({
+          Mn_kgfmm: flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }),
+          c_mm: x / a.k1,
+          ...strain,
+        }));
+      }
+    }
+    if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
+    if (isStrainBelowLimit && run.fail(Key.beyondBalanced)) return Code.singlyOverReinforced;
+    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+  } else {
+    const tension = forceTf(fy, As1e);
+    sink.fsOut = tension;
+    const found = compressionSteelSearch({
+      dPrime_mm: a.dPrime,
+      h_mm: a.h,
+      fsStart_kgfcm2: fy,
+      stressAt: elasticUntilYieldStress({
+        k1: a.k1,
+        epsCu: a.epsCu,
+        epsYd: a.epsYd,
+        Es: a.Es,
+        dPrime_mm: a.dPrime,
+      }),
+      concreteForce_tf: (x) => flangedBlockForce_tf({ ...flange, a_mm: x }),
+      As2_mm2: As2e,
+      tension_tf: tension,
+    });
+    let Mr = Number.NaN;
+    let isStrainBelowLimit = false;
+    if (found !== null) {
+      sink.k1cOut = found.a_mm;
+      sink.fcOut = flangedBlockForce_tf({ ...flange, a_mm: found.a_mm }) + forceTf(found.fs_kgfcm2, As2e);
+      ({ Mr_tfcm: Mr, isStrainBelowLimit } = flexuralStrength({
+        Mn_kgfmm:
+          flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
+          ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
+        c_mm: found.a_mm / a.k1,
+        ...strain,
+      }));
+    }
+    if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
+    if (isStrainBelowLimit && run.fail(Key.beyondBalanced, Key.beyondBalancedGoOn))
+      return Code.doublyOverReinforced;
+    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+  }
+  return shearChecks(
+    { V: a.V, web_mm: bwe, d_mm: d, fc: f.fck, fy, legs: stirrupLegs(a.isBox), phiW: a.phiW, s: a.s },
+    sink,
+    run,
+  );
+}

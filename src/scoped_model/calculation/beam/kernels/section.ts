@@ -1,0 +1,35 @@
+/** Section counts shared by the flanged kernels: webs, stirrup legs and flange width per web. */
+
+/** Webs of the section: 2 for the box, 1 for T, I and any other shape. */
+export const webCount = (isBox: boolean): number => (isBox ? 2 : 1);
+/** Stirrup legs counted in shear: two per web. */
+export const stirrupLegs = (isBox: boolean): number => 2 * webCount(isBox);
+/** Flange width that belongs to one web, mm. */
+export const flangeWidthPerWeb_mm = (b_mm: number, isBox: boolean): number => b_mm / webCount(isBox);
+
+/** Effective depth d = h − d', mm. */
+export const effectiveDepth_mm = (h_mm: number, dPrime_mm: number): number => h_mm - dPrime_mm;
+
+/**
+ * Geometry a section check can be formed from: finite, positive width and depth, 0 ≤ d' < h,
+ * and (flanged) a positive flange.
+ */
+export function isCheckableGeometry(g: {
+  bw: number;
+  h: number;
+  dPrime: number;
+  b?: number;
+  hf?: number;
+}): boolean {
+  const { bw, h, dPrime } = g;
+  if (!(bw > 0 && h > 0 && dPrime >= 0 && dPrime < h)) return false;
+  if (!Number.isFinite(bw + h + dPrime)) return false;
+  if (g.b !== undefined && !(g.b > 0 && Number.isFinite(g.b))) return false;
+  if (g.hf !== undefined && !(g.hf >= 0 && g.hf < h)) return false;
+  return true;
+}
+
+/** Bar counts and diameters a check can use: finite, not negative. */
+export function isCheckableBars(...values: readonly number[]): boolean {
+  return values.every((v) => Number.isFinite(v) && v >= 0);
+}

@@ -1,0 +1,320 @@
+/** TS 500 beam kernels: rectangular and flanged sections (bending, ratio limits, shear). */
+import type { FlangedSectionArgs, RectSectionArgs } from "./kernel_args";
+import {
+  BeamKernelCode as Code,
+  BeamKernelKey as Key,
+  KernelRun,
+  type KernelSink,
+  isAbove,
+  isShort,
+  rejectInput,
+  allFinite,
+} from "./protocol";
+import { barArea_mm2, forceTf, kgfmmToTfcm, stirrupAreaPerLength_mm2mm, tfmToTfcm } from "./units";
+import {
+  effectiveDepth_mm,
+  flangeWidthPerWeb_mm,
+  isCheckableBars,
+  isCheckableGeometry,
+  stirrupLegs,
+  webCount,
+} from "./section";
+import {
+  compressionSteelSearch,
+  compressionSteelYields,
+  doublyElasticMoment_kgfmm,
+  doublyYieldingMoment_kgfmm,
+  effectiveCompressionSteel_mm2,
+  effectiveTensionSteel_mm2,
+  elasticUntilYieldStress,
+  flangedBlockForce_tf,
+  flangedBlockMoment_kgfmm,
+  isCompressionSteelEstimated,
+  webBlockDepth_mm,
+} from "./common";
+
+/** Design strengths a TS 500 kernel takes, kgf/cm². */
+export interface Ts500Strengths {
+  fcd: number;
+  fyd: number;
+  fywd: number;
+  fctd: number;
+}
+
+/** Values the TS 500 kernels read from the shared state: `fyd` (minimum ratio, ρ235, start stress) and `fywd` (stirrups). */
+export interface Ts500StateReads {
+  fyd: number;
+  fywd: number;
+}
+
+/** Stress-block intensity of TS 500. */
+export const TS500_BLOCK_FACTOR = 0.85;
+
+/** Balanced ratio of a rectangle, TS 500: 0.85 fcd / fyd × k1 εcu Es / (εcu Es + fyd). */
+export const balancedRatio = (fcd: number, fyd: number, k1: number, epsCu: number, Es: number): number =>
+  ((0.85 * fcd) / fyd) * ((k1 * epsCu * Es) / (epsCu * Es + fyd));
+
+/** Balanced ratio of a flanged section per web, TS 500: the rectangle's plus (b'/bw − 1) hf / d. */
+export const flangedBalancedRatio = (p: {
+  fcd: number;
+  fyd: number;
+  k1: number;
+  epsCu: number;
+  Es: number;
+  bPerWeb_mm: number;
+  bw_mm: number;
+  hf_mm: number;
+  d_mm: number;
+}): number =>
+  ((0.85 * p.fcd) / p.fyd) *
+  ((p.k1 * p.epsCu * p.Es) / (p.epsCu * p.Es + p.fyd) + (p.bPerWeb_mm / p.bw_mm - 1) * (p.hf_mm / p.d_mm));
+
+/** Minimum tension ratio, TS 500: 0.8 fctd / fyd. */
+export const minRatio = (fctd: number, fyd: number): number => (0.8 * fctd) / fyd;
+
+/** Limit ratio ρ235 = 0.235 fcd / fyd of the flanged checks. */
+export const rho235 = (fcd: number, fyd: number): number => (0.235 * fcd) / fyd;
+
+/** Moment resistance of a singly reinforced rectangle of width b, tf·cm: As fyd (d − a/2), a = As fyd / (0.85 fcd b). */
+export const singlyMoment_tfcm = (
+  As_mm2: number,
+  fyd: number,
+  fcd: number,
+  b_mm: number,
+  d_mm: number,
+): number => {
+  const a_mm = (As_mm2 * fyd) / (TS500_BLOCK_FACTOR * fcd * b_mm);
+  return kgfmmToTfcm(((As_mm2 * fyd) / 100) * (d_mm - a_mm / 2));
+};
+
+/** Upper shear limit, tf: 0.22 fcd × web area. */
+export const shearMax_tf = (fcd: number, web_mm: number, d_mm: number): number =>
+  forceTf(0.22 * fcd, web_mm * d_mm);
+
+/** Concrete shear share, tf: 0.8 × Vcr, Vcr = 0.65 fctd × web area. */
+export const concreteShear_tf = (fctd: number, web_mm: number, d_mm: number): number =>
+  0.8 * forceTf(0.65 * fctd, web_mm * d_mm);
+
+/**
+ * Shear checks, TS 500: the upper limit (11), the minimum stirrups counting every leg (12,
+ * decision B10) and the capacity Vc + Vw (12). Returns 1, or the code to return.
+ */
+export function shearChecks(
+  p: {
+    V: number;
+    web_mm: number;
+    d_mm: number;
+    fcd: number;
+    fctd: number;
+    fywd: number;
+    legs: number;
+    phiW: number;
+    s: number;
+  },
+  run: KernelRun,
+): Code {
+  const Vd = Math.abs(p.V);
+  if (isShort(shearMax_tf(p.fcd, p.web_mm, p.d_mm), Vd) && run.fail(Key.shearAboveMax))
+    return Code.shearAboveWebLimit;
+  const AswPerS = stirrupAreaPerLength_mm2mm(p.legs, p.phiW, p.s);
+  if (isShort(AswPerS, ((0.3 * p.fctd) / p.fywd) * p.web_mm) && run.fail(Key.stirrupsShort))
+    return Code.stirrupsShort;
+  const Vw = forceTf(p.fywd, AswPerS * p.d_mm);
+  if (isShort(concreteShear_tf(p.fctd, p.web_mm, p.d_mm) + Vw, Vd) && run.fail(Key.shearSteelShort))
+    return Code.stirrupsShort;
+  return Code.passed;
+}
+
+function isCheckableStrengths(f: Ts500Strengths, st: Ts500StateReads): boolean {
+  return f.fcd > 0 && f.fyd > 0 && f.fctd >= 0 && st.fyd > 0 && st.fywd > 0 && allFinite(f.fywd, f.fctd);
+}
+
+function isCheckableArgs(a: RectSectionArgs): boolean {
+  return (
+    allFinite(a.M, a.V, a.epsCu, a.Es, a.k1) &&
+    a.M >= 0 &&
+    a.epsCu > 0 &&
+    a.Es > 0 &&
+    a.k1 > 0 &&
+    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
+  );
+}
+
+/** TS 500 rectangular section of width bw. */
+export function rectKernel(
+  a: RectSectionArgs,
+  f: Ts500Strengths,
+  st: Ts500StateReads,
+  grossArea_mm2: number,
+  sink: KernelSink,
+): Code {
+  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st))
+    return rejectInput(sink);
+  const run = new KernelRun(sink, a.option);
+  const M = tfmToTfcm(a.M);
+  const d = effectiveDepth_mm(a.h, a.dPrime);
+  const area = a.bw * d;
+  const As1 = barArea_mm2(a.n1, a.phi1);
+  const As2 = barArea_mm2(a.n2, a.phi2);
+  const rho1 = As1 / area;
+  const rho2 = As2 / area;
+  const rhoB = balancedRatio(f.fcd, f.fyd, a.k1, a.epsCu, a.Es);
+  const rhoMin = minRatio(f.fctd, st.fyd);
+  sink.roMinOut = rhoMin;
+  sink.asMinOut = rhoMin * grossArea_mm2;
+
+  if (isCompressionSteelEstimated(a.bw, d, M, f.fcd) && As2 === 0 && run.needsCompressionSteel())
+    return Code.needsCompressionSteel;
+  const As1e = effectiveTensionSteel_mm2(As1, rhoMin * area);
+  const As2e = effectiveCompressionSteel_mm2(As2, As1e);
+  const rho2e = As2e === As2 ? rho2 : As2e / area;
+
+  if (As2e === 0) {
+    if (rho1 < rhoB) {
+      const Mr = singlyMoment_tfcm(As1e, f.fyd, f.fcd, a.bw, d);
+      if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
+      if (isAbove(rho1, 0.85 * rhoB) && run.fail(Key.ratioAboveLimit)) return Code.singlyAboveMaxRatio;
+      if (isShort(rho1, rhoMin) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+    } else if (run.fail(Key.beyondBalanced)) return Code.singlyOverReinforced;
+  } else {
+    const rhoNet = rho1 - rho2e;
+    if (!(rhoNet < rhoB)) {
+      if (run.fail(Key.compressionControlled)) return Code.doublyOverReinforced;
+    } else {
+      const common = {
+        As1_mm2: As1e,
+        As2_mm2: As2e,
+        fy: f.fyd,
+        fc: f.fcd,
+        alpha: TS500_BLOCK_FACTOR,
+        bw_mm: a.bw,
+        d_mm: d,
+        dPrime_mm: a.dPrime,
+      };
+      const yields = compressionSteelYields({ rhoNet, ...common, k1: a.k1, epsCu: a.epsCu, Es: a.Es });
+      const Mn = yields
+        ? doublyYieldingMoment_kgfmm(common).Mn_kgfmm
+        : doublyElasticMoment_kgfmm({ ...common, k1: a.k1, epsCu: a.epsCu, Es: a.Es }).Mn_kgfmm;
+      if (isShort(kgfmmToTfcm(Mn), M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
+      if (isAbove(rhoNet, 0.85 * rhoB) && run.fail(Key.netRatioAboveLimit, Key.netRatioAboveLimitGoOn))
+        return Code.doublyAboveMaxRatio;
+      if (isShort(rho1, rhoMin) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+    }
+  }
+  return shearChecks(
+    { V: a.V, web_mm: a.bw, d_mm: d, fcd: f.fcd, fctd: f.fctd, fywd: st.fywd, legs: 2, phiW: a.phiW, s: a.s },
+    run,
+  );
+}
+
+/** TS 500 flanged section: T and I with one web, the box with two webs under one slab. */
+export function flangedKernel(
+  a: FlangedSectionArgs,
+  f: Ts500Strengths,
+  st: Ts500StateReads,
+  grossArea_mm2: number,
+  sink: KernelSink,
+): Code {
+  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st) || !(a.epsYd > 0))
+    return rejectInput(sink);
+  const run = new KernelRun(sink, a.option);
+  const M = tfmToTfcm(a.M);
+  const nw = webCount(a.isBox);
+  const web = nw * a.bw;
+  const d = effectiveDepth_mm(a.h, a.dPrime);
+  const area = web * d;
+  const As1 = barArea_mm2(a.n1, a.phi1);
+  const As2 = barArea_mm2(a.n2, a.phi2);
+  const rho1 = As1 / area;
+  const rho2 = As2 / area;
+  const blockStress = TS500_BLOCK_FACTOR * f.fcd;
+  const Ff = forceTf(blockStress, a.b * a.hf);
+  const Fs = forceTf(f.fyd, As1);
+  const rhoB = flangedBalancedRatio({
+    fcd: f.fcd,
+    fyd: f.fyd,
+    k1: a.k1,
+    epsCu: a.epsCu,
+    Es: a.Es,
+    bPerWeb_mm: flangeWidthPerWeb_mm(a.b, a.isBox),
+    bw_mm: a.bw,
+    hf_mm: a.hf,
+    d_mm: d,
+  });
+  const rhoLimit = rho235(f.fcd, st.fyd);
+  const rhoMin = minRatio(f.fctd, st.fyd);
+  sink.roMinOut = rhoMin;
+  sink.asMinOut = rhoMin * grossArea_mm2;
+
+  if (isCompressionSteelEstimated(web, d, M, f.fcd) && As2 === 0 && run.needsCompressionSteel())
+    return Code.needsCompressionSteel;
+  const As1e = effectiveTensionSteel_mm2(As1, rhoMin * area);
+  const As2e = effectiveCompressionSteel_mm2(As2, As1e);
+  const rho2e = As2e === As2 ? rho2 : As2e / area;
+  const flange = { b_mm: a.b, webWidth_mm: web, hf_mm: a.hf, blockStress_kgfcm2: blockStress };
+
+  if (As2e === 0) {
+    let Mr = Number.NaN;
+    if (Ff >= Fs) {
+      Mr = singlyMoment_tfcm(As1e, f.fyd, f.fcd, a.b, d);
+    } else {
+      const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf: Fs });
+      if (x !== null) Mr = kgfmmToTfcm(flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }));
+    }
+    if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
+    if (isAbove(rho1, 0.85 * rhoB) && rho1 < rhoB) {
+      if (run.fail(Key.ratioAboveLimit)) return Code.singlyAboveMaxRatio;
+    } else if (isAbove(rho1, rhoLimit) && isAbove(rho1, rhoB) && run.fail(Key.beyondBalanced))
+      return Code.singlyOverReinforced;
+    if (isShort(rho1, rhoMin) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+  } else {
+    const tension = forceTf(f.fyd, As1e);
+    const found = compressionSteelSearch({
+      dPrime_mm: a.dPrime,
+      h_mm: a.h,
+      fsStart_kgfcm2: st.fyd,
+      stressAt: elasticUntilYieldStress({
+        k1: a.k1,
+        epsCu: a.epsCu,
+        epsYd: a.epsYd,
+        Es: a.Es,
+        dPrime_mm: a.dPrime,
+      }),
+      concreteForce_tf: (x) => flangedBlockForce_tf({ ...flange, a_mm: x }),
+      As2_mm2: As2e,
+      tension_tf: tension,
+    });
+    const Mr =
+      found === null
+        ? Number.NaN
+        : kgfmmToTfcm(
+            flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
+              ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
+          );
+    if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
+    const rhoNet = rho1 - rho2e;
+    if (isAbove(rhoNet, 0.85 * rhoB) && rhoNet < rhoB) {
+      if (run.fail(Key.ratioAboveLimitGoOn)) return Code.doublyAboveMaxRatio;
+    } else if (
+      isAbove(rhoNet, rhoLimit) &&
+      isAbove(rhoNet, rhoB) &&
+      run.fail(Key.beyondBalanced, Key.beyondBalancedGoOn)
+    )
+      return Code.doublyOverReinforced;
+    if (isShort(rho1, rhoMin) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+  }
+  return shearChecks(
+    {
+      V: a.V,
+      web_mm: web,
+      d_mm: d,
+      fcd: f.fcd,
+      fctd: f.fctd,
+      fywd: st.fywd,
+      legs: stirrupLegs(a.isBox),
+      phiW: a.phiW,
+      s: a.s,
+    },
+    run,
+  );
+}
