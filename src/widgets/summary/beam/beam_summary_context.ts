@@ -1,5 +1,5 @@
 import { isForceKN } from "../../../scoped_model/calculation/force_unit";
-import { KGFCM2_PER_MPA } from "../../../utils/unit_converter";
+import { KGFCM2_PER_MPA, KGFCM2_PER_PSI } from "../../../utils/unit_converter";
 import {
   calculateScopedModel,
   measurementScopedModel,
@@ -20,6 +20,7 @@ export function readBeamSummaryContext(): BeamSummaryContext {
     s2d: s.gets2d(),
     swd: s.getswd(),
     kgfcm2PerMpa: KGFCM2_PER_MPA,
+    kgfcm2PerPsi: KGFCM2_PER_PSI,
   };
 }
 

@@ -61,6 +61,7 @@ const METRIC_TF: BeamSummaryContext = {
   s2d: "10",
   swd: "8",
   kgfcm2PerMpa: 10.197,
+  kgfcm2PerPsi: 0.070307,
 };
 const METRIC_KN: BeamSummaryContext = { ...METRIC_TF, isForceKN: true };
 const IMPERIAL_ACI: BeamSummaryContext = {
@@ -71,6 +72,7 @@ const IMPERIAL_ACI: BeamSummaryContext = {
   s2d: "3",
   swd: "3",
   kgfcm2PerMpa: 10.197,
+  kgfcm2PerPsi: 0.070307,
 };
 
 const text = (rows: SummaryRow[]) => rows.map((row) => row.map((l) => l.label + l.value).join(" | "));
@@ -222,6 +224,20 @@ describe("beam summary output block", () => {
     ["kips", IMPERIAL_ACI, "Vc: 12.35 kips"],
   ])("ACI shear capacities carry the user's force unit: %s (U5)", (_u, ctx, expected) => {
     expect(lines(state({ vcOut: 12.345, vnOut: 20 }), ctx)).toContain(expected);
+  });
+
+  it.each([
+    // fyt = 4200 kgf/cm²: 4200 / 10.197 = 411.89 MPa; 4200 / 0.070307 = 59738.006 psi.
+    ["metric", METRIC_TF, "fywk: 411.89 MPa"],
+    ["imperial", IMPERIAL_ACI, "fywk: 59738.01 psi"],
+  ])("the ACI stirrup strength kept in kgf/cm² is shown in MPa or psi (U4): %s", (_u, ctx, expected) => {
+    expect(lines(state({ fywkOut: 4200 }), ctx)).toContain(expected);
+  });
+
+  it("ACI flanged-section forces carry the force unit (U5)", () => {
+    expect(lines(state({ fcOut: 50, fsOut: 48.5 }), METRIC_KN)).toEqual(
+      expect.arrayContaining(["Fc: 50.00 kN", "Mr: 48.50 kN"]),
+    );
   });
 
   it("imperial areas in square inches without the cm² part (U6)", () => {

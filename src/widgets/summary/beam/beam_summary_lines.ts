@@ -63,8 +63,9 @@ export interface BeamSummaryContext {
   s1d: string;
   s2d: string;
   swd: string;
-  /** Strength in kgf/cm² per MPa (metric display, decision U4). */
+  /** kgf/cm² per MPa and per psi (strengths shown in MPa or psi, decision U4). */
   kgfcm2PerMpa: number;
+  kgfcm2PerPsi: number;
 }
 
 const lengthUnit = (ctx: BeamSummaryContext): string => (ctx.isMetric ? " mm" : " inch");
@@ -128,9 +129,16 @@ export function beamSummaryInputRows(
   ];
 }
 
-/** Strength text: MPa under "Metric", psi under "Imperial", where the run left psi (U4). */
-function strength(kgfcm2OrPsi: number, ctx: BeamSummaryContext): string {
+/** fck, fyk: MPa under "Metric"; under "Imperial" the run's end conversion left psi (U4). */
+function materialStrength(kgfcm2OrPsi: number, ctx: BeamSummaryContext): string {
   return ctx.isMetric ? fixed(kgfcm2OrPsi / ctx.kgfcm2PerMpa, 2) + " MPa" : fixed(kgfcm2OrPsi, 2) + " psi";
+}
+
+/** A strength the run keeps in kgf/cm² in both unit systems, shown in MPa or psi (U4). */
+function strengthFromKgfcm2(kgfcm2: number, ctx: BeamSummaryContext): string {
+  return ctx.isMetric
+    ? fixed(kgfcm2 / ctx.kgfcm2PerMpa, 2) + " MPa"
+    : fixed(kgfcm2 / ctx.kgfcm2PerPsi, 2) + " psi";
 }
 
 /** Rows of the loads block: M and V in the run's units, then the material constants. */
@@ -148,8 +156,8 @@ export function beamSummaryLoadRows(s: BeamSummaryState, ctx: BeamSummaryContext
       { label: "λ: ", value: shortest(s.lamda) },
     ],
     [
-      { label: "fck: ", value: strength(s.fck, ctx) },
-      { label: "fyk: ", value: strength(s.fyk, ctx) },
+      { label: "fck: ", value: materialStrength(s.fck, ctx) },
+      { label: "fyk: ", value: materialStrength(s.fyk, ctx) },
     ],
     [
       { label: "\u03b5cu3: ", value: shortest(s.epsilonc) },
@@ -187,10 +195,10 @@ export function beamSummaryOutputLines(
     isNonZero(s.asMinOut) && { label: "As Min", value: ": " + area(s.asMinOut, 2, ctx) + codeName },
     isNonZero(s.vcOut) && { label: "Vc: ", value: fixed(s.vcOut, 2) + forceUnit(ctx) },
     isNonZero(s.vnOut) && { label: "Vn: ", value: fixed(s.vnOut, 2) + forceUnit(ctx) },
-    isNonZero(s.fcOut) && { label: "Fc: ", value: fixed(s.fcOut, 2) },
-    isNonZero(s.fsOut) && { label: "Mr: ", value: fixed(s.fsOut, 2) },
+    isNonZero(s.fcOut) && { label: "Fc: ", value: fixed(s.fcOut, 2) + forceUnit(ctx) },
+    isNonZero(s.fsOut) && { label: "Mr: ", value: fixed(s.fsOut, 2) + forceUnit(ctx) },
     isNonZero(s.fiShrOut) && { label: "fiShr: ", value: fixed(s.fiShrOut, 2) },
-    isNonZero(s.fywkOut) && { label: "fywk: ", value: fixed(s.fywkOut, 2) },
+    isNonZero(s.fywkOut) && { label: "fywk: ", value: strengthFromKgfcm2(s.fywkOut, ctx) },
     isNonZero(s.k1cOut) && { label: "k1c: ", value: fixed(s.k1cOut, 2) },
   ];
   return lines.filter((l): l is SummaryLine => l !== false);
