@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const box = (name: string) => screen.getByRole("textbox", { name, exact: true }) as HTMLInputElement;
+const box = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
 
 /** Shows the section form of a shape with its defaults, types into it, and runs the judgement. */
 function typeAndJudge(shape: BeamState, typed: Record<string, string>, option = 0) {
