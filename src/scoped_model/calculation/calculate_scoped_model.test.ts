@@ -253,6 +253,48 @@ describe("clearState", () => {
   });
 });
 
+describe("flag resets", () => {
+  it("resetSectionFlags sets the fourteen section flags valid and leaves load flags", () => {
+    const m = s();
+    for (const f of SECTION_FLAGS) m[f] = false;
+    for (const f of SECTION_MESSAGES) m[f] = "(1 ≤ x ≤ 2)";
+    m.isLoadNError = false;
+    m.isBeamMError = false;
+    m.resetSectionFlags();
+    for (const f of SECTION_FLAGS) expect(m[f], f).toBe(true);
+    for (const f of SECTION_MESSAGES) expect(m[f], f).toBe("");
+    expect([m.isLoadNError, m.isBeamMError]).toEqual([false, false]);
+  });
+
+  it("resetLoadFlags sets every load flag valid with an empty message", () => {
+    const m = s();
+    Object.assign(m, {
+      tempcolumnN: Number.NaN,
+      tempcolumnMyy: 1e9,
+      tempcolumnVx: -1e9,
+      tempbeamM: 1e9,
+      tempbeamV: 1e9,
+    });
+    m.isLoadNErrors();
+    m.isLoadMxxMyyErrors();
+    m.isLoadVxxVyyErrors();
+    m.isBeamMErrors();
+    m.isBeamVErrors();
+    m.resetLoadFlags();
+    const flags = [
+      m.isLoadNError,
+      m.isLoadMxxMyyError,
+      m.isLoadVxxVyyError,
+      m.isLoadMyyError,
+      m.isLoadVxError,
+      m.isBeamMError,
+      m.isBeamVError,
+    ];
+    expect(flags).not.toContain(false);
+    expect([m.loadNError, m.loadMyyError, m.loadVxError, m.beamMError, m.beamVError].join("")).toBe("");
+  });
+});
+
 describe("form defaults", () => {
   it("setBeamInputs, metric I beam", () => {
     use("ACI318", "Metric");

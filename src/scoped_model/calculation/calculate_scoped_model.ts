@@ -439,6 +439,11 @@ export class CalculateScopedModel extends BaseModel {
     this.beamsw = 0.0;
     this.beamsws = 0.0;
 
+    this.resetSectionFlags();
+  }
+
+  /** The fourteen section and bar flags to valid, their messages to "" (also on a shape tap, I3). */
+  resetSectionFlags(): void {
     this.isColumnbError = true;
     this.isColumnhError = true;
     this.isColumndprimeError = true;
@@ -468,6 +473,26 @@ export class CalculateScopedModel extends BaseModel {
     this.beamdprimeError = "";
     this.s1s2Error = "";
     this.sError = "";
+  }
+
+  /** Every load flag to valid and its message to "" (a form reset to default loads). */
+  resetLoadFlags(): void {
+    this.isLoadNError = true;
+    this.isLoadMxxMyyError = true;
+    this.isLoadVxxVyyError = true;
+    this.isLoadMxxError = true;
+    this.isLoadMyyError = true;
+    this.isLoadVxError = true;
+    this.isLoadVyError = true;
+    this.loadNError = "";
+    this.loadMxxError = "";
+    this.loadMyyError = "";
+    this.loadVxError = "";
+    this.loadVyError = "";
+    this.isBeamMError = true;
+    this.isBeamVError = true;
+    this.beamMError = "";
+    this.beamVError = "";
   }
 
   // ── Validators: each judges one typed value, sets its flag (true = valid), writes the
