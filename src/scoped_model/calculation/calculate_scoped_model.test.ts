@@ -8,6 +8,7 @@ import {
   resetLocatorForTests,
   standardScopedModel,
 } from "../../utils/services/service_locator";
+import { setMaterialConstants } from "../../utils/constants/materials";
 import { isForceKN } from "./force_unit";
 
 beforeEach(() => resetLocatorForTests());
@@ -486,5 +487,16 @@ describe("isForceKN (decision U3)", () => {
     use("ACI318", measurement as string);
     s().isKN = isKN as boolean;
     expect(isForceKN()).toBe(kn);
+  });
+});
+
+describe("the material module writes into the shared state (M4)", () => {
+  it("TS 500 defaults C16 / S220: fck 163.2, εyd = 1910 / 2 000 000", () => {
+    use("TS500");
+    const m = s();
+    m.fctm = 12; // not a TS 500 constant: left as it was
+    expect(setMaterialConstants(m, "TS500", m.getConcrete(), m.getSteel())).toBe(true);
+    expect(m).toMatchObject({ fck: 163.2, fcd: 108.8, fyd: 1910, fywd: 1910, nu: 0.85, es: 2e6, fctm: 12 });
+    expect(m.epsilons).toBeCloseTo(0.000955, 12);
   });
 });
