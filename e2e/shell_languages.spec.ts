@@ -1,0 +1,69 @@
+import { expect, test, type Page } from "@playwright/test";
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { hasOwnText, launch, openDrawer, systemBack, text, top, waitForTopPage } from "./shell_helpers";
+
+const I18N_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "public", "assets", "i18n");
+
+function flatEntries(node: unknown, prefix = ""): Array<[string, unknown]> {
+  if (typeof node !== "object" || node === null) return [[prefix, node]];
+  return Object.entries(node as Record<string, unknown>).flatMap(([k, v]) =>
+    flatEntries(v, prefix ? `${prefix}.${k}` : k),
+  );
+}
+
+/**
+ * Every key of the English file: none of them may stand on screen as it is, except a key
+ * whose text is the key itself ("English" names the language in every file).
+ */
+const ALL_KEYS = new Set(
+  flatEntries(JSON.parse(readFileSync(join(I18N_DIR, "en.json"), "utf8")))
+    .filter(([key, value]) => value !== key)
+    .map(([key]) => key),
+);
+
+/** Words on the top page that are translation keys rather than texts. */
+async function rawKeysOnScreen(page: Page): Promise<string[]> {
+  const shown = await top(page).innerText();
+  const words = shown.split(/[\s,;:()"«»„“”]+/).filter(Boolean);
+  return [...new Set(words.filter((w) => ALL_KEYS.has(w)))];
+}
+
+const PAGES = [
+  { entry: "standard", testId: "standard-page" },
+  { entry: "measurement_sytem", testId: "measurement-page" },
+  { entry: "language", testId: "language-page" },
+  { entry: "about_us", testId: "about-us-page" },
+  { entry: "notations", testId: "notations-page" },
+  { entry: "disclaimer", testId: "disclaimer-page" },
+];
+
+for (const lang of ["ru", "tr"]) {
+  test(`every page in ${lang} shows texts, never a raw key`, async ({ page }) => {
+    test.fixme(!existsSync(join(I18N_DIR, `${lang}.json`)), `assets/i18n/${lang}.json is not there yet`);
+    await launch(page, { Started: "1", Language: lang });
+    const home = await waitForTopPage(page, "home-page");
+    await expect(page.locator("html")).toHaveAttribute("lang", lang);
+    await expect(home.getByRole("heading", { name: text(lang, "app_name") })).toBeVisible();
+    expect(hasOwnText(lang, "rc_column_design_legend")).toBe(true);
+    expect(await rawKeysOnScreen(page)).toEqual([]);
+
+    await openDrawer(page);
+    expect(await rawKeysOnScreen(page)).toEqual([]);
+
+    for (const p of PAGES) {
+      await top(page)
+        .getByTestId("home-drawer")
+        .getByRole("button", { name: text(lang, p.entry) })
+        .click();
+      await waitForTopPage(page, p.testId);
+      expect(await rawKeysOnScreen(page), p.testId).toEqual([]);
+      await systemBack(page);
+      await waitForTopPage(page, "home-page");
+      if ((await top(page).getByTestId("home-drawer").count()) === 0) await openDrawer(page);
+    }
+    await page.waitForTimeout(400); // the drawer's slide-in
+    await page.screenshot({ path: `test-results/screenshots/home_drawer_${lang}.png` });
+  });
+}
