@@ -275,29 +275,37 @@ export function flangedKernel(
   const flange = { b_mm: a.b, webWidth_mm: bwe, hf_mm: a.hf, blockStress_kgfcm2: blockStress };
   const strain = { d_mm: d, epsCu: a.epsCu, fy, Es: a.Es };
 
-  if (As2e === 0) {
-    let Mr = Number.NaN;
-    let isStrainBelowLimit = false;
-    if (Cf >= Fs) {
-      const a_mm = (As1e * fy) / (blockStress * a.b);
+  /**
+   * Design strength of the tension steel alone (writes the block depth and concrete force it
+   * used); NaN when no block depth up to h balances the tension.
+   */
+  const singlyStrength = (
+    As_mm2: number,
+    tension_tf: number,
+  ): { Mr_tfcm: number; isStrainBelowLimit: boolean } => {
+    if (Cf >= tension_tf) {
+      const a_mm = (As_mm2 * fy) / (blockStress * a.b);
       sink.k1cOut = a_mm;
-      ({ Mr_tfcm: Mr, isStrainBelowLimit } = flexuralStrength({
-        Mn_kgfmm: ((As1e * fy) / 100) * (d - a_mm / 2),
+      sink.fcOut = Cf;
+      return flexuralStrength({
+        Mn_kgfmm: ((As_mm2 * fy) / 100) * (d - a_mm / 2),
         c_mm: a_mm / a.k1,
         ...strain,
-      }));
-    } else {
-      const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf: Fs });
-      if (x !== null) {
-        sink.k1cOut = x;
-        sink.fcOut = forceTf(blockStress, (a.b - bwe) * a.hf + bwe * x);
-        ({ Mr_tfcm: Mr, isStrainBelowLimit } = flexuralStrength({
-          Mn_kgfmm: flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }),
-          c_mm: x / a.k1,
-          ...strain,
-        }));
-      }
+      });
     }
+    const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf });
+    if (x === null) return { Mr_tfcm: Number.NaN, isStrainBelowLimit: false };
+    sink.k1cOut = x;
+    sink.fcOut = forceTf(blockStress, (a.b - bwe) * a.hf + bwe * x);
+    return flexuralStrength({
+      Mn_kgfmm: flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }),
+      c_mm: x / a.k1,
+      ...strain,
+    });
+  };
+
+  if (As2e === 0) {
+    const { Mr_tfcm: Mr, isStrainBelowLimit } = singlyStrength(As1e, Fs);
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
     if (isStrainBelowLimit && run.fail(Key.beyondBalanced)) return Code.singlyOverReinforced;
     if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
@@ -321,7 +329,9 @@ export function flangedKernel(
     });
     let Mr = Number.NaN;
     let isStrainBelowLimit = false;
-    if (found !== null) {
+    if (found !== null && found.isAboveBars) {
+      ({ Mr_tfcm: Mr, isStrainBelowLimit } = singlyStrength(As1e, tension));
+    } else if (found !== null) {
       sink.k1cOut = found.a_mm;
       sink.fcOut = flangedBlockForce_tf({ ...flange, a_mm: found.a_mm }) + forceTf(found.fs_kgfcm2, As2e);
       ({ Mr_tfcm: Mr, isStrainBelowLimit } = flexuralStrength({

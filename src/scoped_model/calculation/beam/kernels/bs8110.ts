@@ -314,13 +314,25 @@ export function flangedKernel(
       As2_mm2: As2e,
       tension_tf: forceTf(f.fyk, As1e),
     });
+    /** Tension steel alone, for a block shallower than the bars' cover. */
+    const singlyResistance = (): number => {
+      const tension = forceTf(f.fyk, As1e);
+      if (Ff >= tension) {
+        const K = relativeMoment(M, a.b, d, f.fck);
+        return singlyMoment_tfcm({ As_mm2: As1e, fyk: f.fyk, K, fcu: f.fck, b_mm: a.b, d_mm: d });
+      }
+      const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf: tension });
+      return x === null ? Number.NaN : kgfmmToTfcm(flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }));
+    };
     const Mr =
       found === null
         ? Number.NaN
-        : kgfmmToTfcm(
-            flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
-              ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
-          );
+        : found.isAboveBars
+          ? singlyResistance()
+          : kgfmmToTfcm(
+              flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
+                ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
+            );
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
     const rhoNet = rho1 - As2e / area;
     if (

@@ -3,7 +3,7 @@
  * doubly reinforced rectangle and the flanged depth searches.
  */
 import { forceTf } from "./units";
-import { searchDepth_mm } from "./search";
+import { SEARCH_STEP_MM, searchDepth_mm } from "./search";
 
 /** Compression bars count at most this share of the tension steel. */
 export const COMPRESSION_STEEL_CAP = 0.75;
@@ -149,6 +149,11 @@ export const flangedBlockMoment_kgfmm = (p: {
  * d' + 2, … mm up to h. At each depth the compression-bar stress is updated by `stressAt` (which
  * may keep the previous value), and the search stops at the first depth where concrete plus bars
  * carry more than the tension force. Null when no depth up to h does (B12).
+ *
+ * `isAboveBars`: the first depth already carries more than the tension force, so the block in
+ * equilibrium is shallower than the bars' cover. The force and moment at that depth are not in
+ * equilibrium (they can overstate the resistance severalfold); the kernels then take the
+ * resistance of the tension steel alone, as for a section without compression bars.
  */
 export function compressionSteelSearch(p: {
   dPrime_mm: number;
@@ -158,13 +163,13 @@ export function compressionSteelSearch(p: {
   concreteForce_tf: (a_mm: number) => number;
   As2_mm2: number;
   tension_tf: number;
-}): { a_mm: number; fs_kgfcm2: number } | null {
+}): { a_mm: number; fs_kgfcm2: number; isAboveBars: boolean } | null {
   let fs = p.fsStart_kgfcm2;
   const a = searchDepth_mm(p.dPrime_mm, p.h_mm, (x) => {
     fs = p.stressAt(x, fs);
     return p.concreteForce_tf(x) + forceTf(fs, p.As2_mm2) > p.tension_tf;
   });
-  return a === null ? null : { a_mm: a, fs_kgfcm2: fs };
+  return a === null ? null : { a_mm: a, fs_kgfcm2: fs, isAboveBars: a <= p.dPrime_mm + SEARCH_STEP_MM };
 }
 
 /**

@@ -293,15 +293,18 @@ export function flangedKernel(
   const As2e = effectiveCompressionSteel_mm2(As2, As1e);
   const flange = { b_mm: a.b, webWidth_mm: bt, hf_mm: a.hf, blockStress_kgfcm2: blockStress };
 
-  if (As2e === 0) {
-    let Mr = Number.NaN;
-    if (Ff >= Ts) {
-      const a_mm = (As1e * f.fyd) / (blockStress * a.b);
-      Mr = kgfmmToTfcm(((As1e * f.fyd) / 100) * (d - a_mm / 2));
-    } else {
-      const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf: Ts });
-      if (x !== null) Mr = kgfmmToTfcm(flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }));
+  /** Resistance of the tension steel alone, tf·cm (NaN when no block depth up to h balances it). */
+  const singlyResistance = (As_mm2: number, tension_tf: number): number => {
+    if (Ff >= tension_tf) {
+      const a_mm = (As_mm2 * f.fyd) / (blockStress * a.b);
+      return kgfmmToTfcm(((As_mm2 * f.fyd) / 100) * (d - a_mm / 2));
     }
+    const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf });
+    return x === null ? Number.NaN : kgfmmToTfcm(flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }));
+  };
+
+  if (As2e === 0) {
+    const Mr = singlyResistance(As1e, Ts);
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
     if (isAtOrAbove(As1e, As_max) && run.fail(Key.aboveMaxSteel)) return Code.singlyAboveMaxRatio;
     if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
@@ -324,10 +327,12 @@ export function flangedKernel(
     const Mr =
       found === null
         ? Number.NaN
-        : kgfmmToTfcm(
-            flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
-              ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
-          );
+        : found.isAboveBars
+          ? singlyResistance(As1e, forceTf(f.fyd, As1e))
+          : kgfmmToTfcm(
+              flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
+                ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
+            );
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
     if (isAtOrAbove(As1e - As2e, As_max) && run.fail(Key.netAboveMaxSteel, Key.netAboveMaxSteelGoOn))
       return Code.doublyAboveMaxRatio;

@@ -291,17 +291,20 @@ export function flangedKernel(
     );
   };
 
-  if (As2e === 0) {
-    let Mr = Number.NaN;
-    if (Ff >= Fs) {
-      const x = (As1e * f.fyd) / (f.fcd * a.b);
-      Mr = kgfmmToTfcm(
-        x >= xi_R * d ? alpha_R * fcdBd2_kgfmm(f.fcd, a.b, d) : ((As1e * f.fyd) / 100) * (d - 0.5 * x),
+  /** Resistance of the tension steel alone, tf·cm (NaN when no block depth up to h balances it). */
+  const singlyResistance = (As_mm2: number, tension_tf: number): number => {
+    if (Ff >= tension_tf) {
+      const x = (As_mm2 * f.fyd) / (f.fcd * a.b);
+      return kgfmmToTfcm(
+        x >= xi_R * d ? alpha_R * fcdBd2_kgfmm(f.fcd, a.b, d) : ((As_mm2 * f.fyd) / 100) * (d - 0.5 * x),
       );
-    } else {
-      const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf: Fs });
-      if (x !== null) Mr = kgfmmToTfcm(concreteMoment_kgfmm(x));
     }
+    const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf });
+    return x === null ? Number.NaN : kgfmmToTfcm(concreteMoment_kgfmm(x));
+  };
+
+  if (As2e === 0) {
+    const Mr = singlyResistance(As1e, Fs);
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
     if (isAbove(rho1, 0.85 * rhoB) && rho1 < rhoB) {
       if (run.fail(Key.ratioAboveLimit)) return Code.singlyAboveMaxRatio;
@@ -326,7 +329,12 @@ export function flangedKernel(
       tension_tf: forceTf(f.fyd, As1e),
     });
     const steel_kgfmm = ((f.fyd * As2e) / 100) * (d - a.dPrime);
-    const Mr = found === null ? Number.NaN : kgfmmToTfcm(concreteMoment_kgfmm(found.a_mm) + steel_kgfmm);
+    const Mr =
+      found === null
+        ? Number.NaN
+        : found.isAboveBars
+          ? singlyResistance(As1e, forceTf(f.fyd, As1e))
+          : kgfmmToTfcm(concreteMoment_kgfmm(found.a_mm) + steel_kgfmm);
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
     const rhoNet = rho1 - rho2e;
     if (isAbove(rhoNet, 0.85 * rhoB) && rhoNet < rhoB) {

@@ -253,14 +253,15 @@ export function flangedKernel(
   const rho2e = As2e === As2 ? rho2 : As2e / area;
   const flange = { b_mm: a.b, webWidth_mm: web, hf_mm: a.hf, blockStress_kgfcm2: blockStress };
 
+  /** Resistance of the tension steel alone, tf·cm (NaN when no block depth up to h balances it). */
+  const singlyResistance = (As_mm2: number, tension_tf: number): number => {
+    if (Ff >= tension_tf) return singlyMoment_tfcm(As_mm2, f.fyd, f.fcd, a.b, d);
+    const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf });
+    return x === null ? Number.NaN : kgfmmToTfcm(flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }));
+  };
+
   if (As2e === 0) {
-    let Mr = Number.NaN;
-    if (Ff >= Fs) {
-      Mr = singlyMoment_tfcm(As1e, f.fyd, f.fcd, a.b, d);
-    } else {
-      const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf: Fs });
-      if (x !== null) Mr = kgfmmToTfcm(flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }));
-    }
+    const Mr = singlyResistance(As1e, Fs);
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
     if (isAbove(rho1, 0.85 * rhoB) && rho1 < rhoB) {
       if (run.fail(Key.ratioAboveLimit)) return Code.singlyAboveMaxRatio;
@@ -287,10 +288,12 @@ export function flangedKernel(
     const Mr =
       found === null
         ? Number.NaN
-        : kgfmmToTfcm(
-            flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
-              ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
-          );
+        : found.isAboveBars
+          ? singlyResistance(As1e, tension)
+          : kgfmmToTfcm(
+              flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
+                ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
+            );
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
     const rhoNet = rho1 - rho2e;
     if (isAbove(rhoNet, 0.85 * rhoB) && rhoNet < rhoB) {
