@@ -220,7 +220,7 @@ export function runColumnRoutine(trial: RectColumnTrial, profile: ColumnCodeProf
   const threshold = (0.1 * profile.fckForBiaxial * Ac) / 100_000;
   if (N > 0 && N >= threshold) {
     const Nry = axialCapacityOnRay(curveY(), Math.abs(loads.Myy) / N);
-    const Nr = Nrx > 0 && Nry > 0 ? 1 / (1 / Nrx + 1 / Nry - 1 / N0) : 0;
+    const Nr = breslerCapacity(Nrx, Nry, N0);
     outputs.nryOut = Nry;
     outputs.nrOut = Math.round(Nr * 100) / 100;
     if (!(Nr >= N)) return done(ColumnStatus.biaxial, "err_bresler_check_failed");
@@ -237,6 +237,11 @@ export function runColumnRoutine(trial: RectColumnTrial, profile: ColumnCodeProf
     return done(profile.tooMuchSteelStatus, "err_way_too_much_rebar_required_error", asMin);
   }
   return { ...done(ColumnStatus.ok, null, asMin), lastKey };
+}
+
+/** Bresler's reciprocal load 1/Nr = 1/Nrx + 1/Nry − 1/N0 (tf); 0 when either axis has no capacity. */
+export function breslerCapacity(Nrx: number, Nry: number, N0: number): number {
+  return Nrx > 0 && Nry > 0 ? 1 / (1 / Nrx + 1 / Nry - 1 / N0) : 0;
 }
 
 /** |M| over the moment capacity at N; 0 for a zero moment, Infinity without capacity. */

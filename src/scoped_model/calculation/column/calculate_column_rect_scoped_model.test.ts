@@ -1,0 +1,416 @@
+import fc from "fast-check";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  calculateColumnRectScopedModel,
+  calculateScopedModel,
+  measurementScopedModel,
+  resetLocatorForTests,
+  standardScopedModel,
+} from "../../../utils/services/service_locator";
+import { COLUMN_PASS_CAP, CalculateColumnRectScopedModel } from "./calculate_column_rect_scoped_model";
+import { setDataMap } from "./common/column_loads";
+
+type Code = "TS500" | "SP" | "Eurocode2" | "BS8110" | "ACI318";
+const CODES: Code[] = ["TS500", "SP", "Eurocode2", "BS8110", "ACI318"];
+const SUFFIX: Record<Code, string> = {
+  TS500: "TS500",
+  SP: "RUSSIAN",
+  Eurocode2: "EUROCODE2",
+  BS8110: "BS8110",
+  ACI318: "ACI",
+};
+
+interface Column {
+  b?: number;
+  h?: number;
+  d?: number;
+  N?: number;
+  Mxx?: number;
+  Myy?: number;
+  Vx?: number;
+  Vy?: number;
+}
+interface Layout {
+  s1: number;
+  s2: number;
+  d1: string;
+  d2: string;
+  sw?: string;
+  s: number;
+}
+
+/** Puts a column into the working fields as the page does, under the given code and units. */
+function prepare(
+  code: Code,
+  c: Column,
+  opts: { imperial?: boolean; kN?: boolean; layout?: Layout } = {},
+): CalculateColumnRectScopedModel {
+  standardScopedModel().standard = code;
+  measurementScopedModel().measurement = opts.imperial ? "Imperial" : "Metric";
+  const s = calculateScopedModel();
+  s.clearState();
+  s.isKN = opts.kN ?? false;
+  Object.assign(s, {
+    columnb: c.b ?? 500,
+    columnh: c.h ?? 800,
+    columndprime: c.d ?? 50,
+    columnN: c.N ?? 0,
+    columnMxx: c.Mxx ?? 0,
+    columnMyy: c.Myy ?? 0,
+    columnVx: c.Vx ?? 0,
+    columnVy: c.Vy ?? 0,
+  });
+  s.calculationOption = opts.layout ? 1 : 0;
+  if (opts.layout) {
+    const l = opts.layout;
+    const unit = opts.imperial ? "Imperial" : "Metric";
+    const bag = s as unknown as Record<string, string>;
+    bag[`values1${unit}${SUFFIX[code]}`] = l.d1;
+    bag[`values2${unit}${SUFFIX[code]}`] = l.d2;
+    if (l.sw) bag[`valuesw${unit}${SUFFIX[code]}`] = l.sw;
+    s.temps1 = l.s1;
+    s.temps2 = l.s2;
+    s.temps = l.s;
+  }
+  return calculateColumnRectScopedModel();
+}
+
+/** The code's routine on the state as a run left it (metric, tf: loads still in tf and tf·cm). */
+function routineStatus(code: Code, s1: number, phi1: number, s2: number, phi2: number): number {
+  const m = calculateColumnRectScopedModel();
+  const s = calculateScopedModel();
+  const a = [
+    s.columnh,
+    s.columnb,
+    s.columndprime,
+    s.columnN,
+    s.columnMxx,
+    s.columnMyy,
+    s.columnVx,
+    s.columnVy,
+    s1,
+    phi1,
+    s2,
+    phi2,
+    s.epsilonc,
+    s.epsilons,
+    s.tempswd,
+    s.s,
+    s.lamda,
+    1,
+  ] as const;
+  switch (code) {
+    case "TS500":
+      return m.calculateTS(...a, s.fcd, s.fctd, s.fyd, s.fywd, 0);
+    case "SP":
+      return m.calculateSP63(...a, s.fcd, s.fctd, s.fyd, s.fywd, 1);
+    case "Eurocode2":
+      return m.calculateEC2(...a, s.fck, s.fyk, s.nu, s.fcd, s.fyd, s.fywd, 0);
+    case "BS8110":
+      return m.calculateBS8110(...a, s.fyk, s.fck, s.fctd, 1);
+    case "ACI318":
+      return m.calculateACI318(...a, s.fck, s.fyk, s.nu, 0);
+  }
+}
+
+beforeEach(() => resetLocatorForTests());
+
+describe("load normalisation shared by the column models", () => {
+  it.each([
+    // tonne-force: moments ×100 to tf·cm, forces unchanged
+    ["tf", false, false, { N: 300, Mxx: 35, Myy: 18, Vx: 12 }, { N: 300, Mxx: 3500, Myy: 1800, Vx: 12 }],
+    // kN (U1: 1 tf = 9.80665 kN): 981 kN → 100.0342 t; 9.81 kN·m → 981/9.80665 = 100.0342 t·cm
+    [
+      "kN",
+      true,
+      false,
+      { N: 981, Mxx: 9.81, Myy: 0, Vx: -9.80665 },
+      { N: 100.0342, Mxx: 100.0342, Myy: 0, Vx: -1 },
+    ],
+    // imperial (U2): 70 kips·0.4536 = 31.752 t; 200 kip·ft·13.825728 = 2765.1456 t·cm; kN ignored (U3)
+    [
+      "kips",
+      true,
+      true,
+      { N: 70, Mxx: 200, Myy: -120, Vx: 25 },
+      { N: 31.752, Mxx: 2765.1456, Myy: -1659.0874, Vx: 11.34 },
+    ],
+  ])("%s", (_u, kN, imperial, typed, expected) => {
+    measurementScopedModel().measurement = imperial ? "Imperial" : "Metric";
+    const s = calculateScopedModel();
+    s.isKN = kN;
+    s.columnN = typed.N;
+    s.columnMxx = typed.Mxx;
+    s.columnMyy = typed.Myy;
+    s.columnVx = typed.Vx;
+    setDataMap();
+    expect(s.columnN).toBeCloseTo(expected.N, 4);
+    expect(s.columnMxx).toBeCloseTo(expected.Mxx, 4);
+    expect(s.columnMyy).toBeCloseTo(expected.Myy, 4);
+    expect(s.columnVx).toBeCloseTo(expected.Vx, 4);
+  });
+
+  it("a kN run ends with the typed forces again and the moments in kN·cm", () => {
+    const m = prepare("TS500", { N: 981, Mxx: 9.81, Vx: 5 }, { kN: true });
+    m.check();
+    const s = calculateScopedModel();
+    expect(s.columnN).toBeCloseTo(981, 9);
+    expect(s.columnMxx).toBeCloseTo(981, 9);
+    expect(s.columnVx).toBeCloseTo(5, 9);
+  });
+});
+
+describe("design loop (O1)", () => {
+  // 400 × 700 mm, N = 150 t, Mxx = 40 t·m: only group 1 grows (h > b), in steps of
+  // 0.05 % of b·h = 140 mm² from 0.15 % = 420 mm².
+  it.each(CODES)("%s: the designed steel holds the load and one step less does not", (code) => {
+    const m = prepare(code, { b: 400, h: 700, N: 150, Mxx: 40 });
+    m.check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(false);
+    expect(s.s1).toBe(4); // trunc(400/90)
+    const As1 = s.as1Alan;
+    expect(((As1 / (400 * 700)) * 1000 * 100) % 50).toBeCloseTo(0, 6); // a whole step of 0.05 %
+    // total = 2·s1·π·φ1²/4 = As1
+    expect(s.total).toBeCloseTo(As1, 6);
+    const phi = (area: number) => Math.sqrt(((area / 2 / 4) * 4) / Math.PI);
+    expect(routineStatus(code, 4, phi(As1), 0, 0)).toBe(1);
+    expect(routineStatus(code, 4, phi(As1 - 140), 0, 0)).not.toBe(1);
+  });
+
+  it("ACI 318 axial limit 0.80·φ·P0 grows the steel to the first step above the need (C2)", () => {
+    // 500 × 800, f'c 175.8, fy 2812.3 kgf/cm², N = 400 t, no moment:
+    // 0.8·0.65·(0.85·175.8·4000 + 2812.3·As)/1000 ≥ 400 → 597.72 + 2.8123·As ≥ 769.23 → As ≥ 60.99 cm².
+    // Steps 600 + 200·k mm²: the first at or above 6099 mm² is 6200 mm².
+    prepare("ACI318", { N: 400 }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(false);
+    expect(s.as1Alan + s.as2Alan).toBeCloseTo(6200, 6);
+  });
+
+  it.each([
+    // 0.9·fcd·Ac = 0.9·170·400,000/100,000 = 612 t (C25)
+    [613, true],
+    [600, false],
+  ])("TS 500 axial limit: N = %s t ends the run: %s (C2)", (N, fails) => {
+    calculateScopedModel().valueConcreteTS500 = "C25";
+    const m = prepare("TS500", { N });
+    calculateScopedModel().valueConcreteTS500 = "C25";
+    m.check();
+    const s = calculateScopedModel();
+    expect(s.isError && s.errorMessages === "err_normal_force_too_big").toBe(fails);
+  });
+
+  it("ten shear failures end with the largest stirrups (16 mm at 50 mm)", () => {
+    prepare("TS500", { b: 400, h: 700, N: 150, Mxx: 40, Vx: 200 }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(true);
+    expect(s.errorMessages).toBe("err_max_shear_reinf_reached");
+    expect([s.s, s.tempswd]).toEqual([50, 16]);
+  });
+
+  it("a load no steel within the cap can hold ends at the code's cap (C7)", () => {
+    // TS 500 cap 4 %: As1 + As2 > 0.04·400·700 = 11,200 mm²
+    prepare("TS500", { b: 400, h: 700, N: 150, Mxx: 400 }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(true);
+    expect(s.errorMessages).toBe("err_way_too_much_rebar_required_error");
+    expect(s.as1Alan + s.as2Alan).toBeGreaterThan(11_200);
+    expect(s.as1Alan + s.as2Alan).toBeLessThanOrEqual(11_200 + 0.0005 * 400 * 700 * 2);
+  });
+
+  it("keeps only the final call's curves, cleared at every run (C1, C5)", () => {
+    const m = prepare("Eurocode2", { N: 200, Mxx: 30, Myy: 10 });
+    m.check();
+    const s = calculateScopedModel();
+    const first = [...s.listSeriesX];
+    expect(first.length).toBeGreaterThan(100);
+    expect(first.length).toBeLessThanOrEqual(401);
+    expect(s.listSeriesX2.length).toBeGreaterThan(100);
+    expect(s.listSeriesY).toHaveLength(first.length);
+    // the N–Mxx curve of 500 × 800 reaches further than the N–Myy one
+    expect(Math.max(...s.listSeriesX)).toBeGreaterThan(Math.max(...s.listSeriesX2));
+    // a second run (fresh working values) starts clean and leaves the same curve once
+    prepare("Eurocode2", { N: 200, Mxx: 30, Myy: 10 }).check();
+    expect(s.listSeriesX).toEqual(first);
+  });
+
+  it("a pure axial load gives each axis N0 and Bresler Nr = N0 (C4)", () => {
+    prepare("ACI318", { N: 100 }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(false);
+    expect(s.nrxOut).toBeCloseTo(s.norOut, 9);
+    expect(s.nryOut).toBeCloseTo(s.norOut, 9);
+    expect(s.nrOut).toBeCloseTo(s.norOut, 2);
+  });
+
+  it("an unknown code ends with err_calculation_failed", () => {
+    const m = prepare("TS500", { N: 100 });
+    standardScopedModel().standard = "XX";
+    m.check();
+    expect(calculateScopedModel().isError).toBe(true);
+    expect(calculateScopedModel().errorMessages).toBe("err_calculation_failed");
+  });
+});
+
+describe("check option (O2)", () => {
+  it("passes a sufficient typed layout and shows it", () => {
+    // ACI 318, 5 φ25 per b face: As = 10·4.9087 = 49.09 cm² (1.23 %); φP0 = 0.65·(597.72 + 2.8123·49.09)
+    // = 478.26 t, 0.8·φP0 = 382.6 t.
+    const layout = { s1: 5, s2: 0, d1: "25", d2: "10", s: 200 };
+    prepare("ACI318", { N: 380 }, { layout }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(false);
+    expect([s.s1, s.temps1d, s.s2, s.s]).toEqual([5, 25, 0, 200]);
+    expect(s.total).toBeCloseTo((10 * Math.PI * 625) / 4, 6);
+    expect(s.norOut).toBeCloseTo(478.26, 1);
+  });
+
+  it.each([
+    ["ACI318", { N: 383 }, { s1: 5, s2: 0, d1: "25", d2: "10", s: 200 }, "err_normal_force_too_big"],
+    // 4 φ10 in all: 3.14 cm² < 1 % of 4000 cm², the routine writes no key
+    [
+      "TS500",
+      { N: 10 },
+      { s1: 2, s2: 0, d1: "10", d2: "10", s: 200 },
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
+    [
+      "TS500",
+      { N: 100, Mxx: 80 },
+      { s1: 2, s2: 0, d1: "10", d2: "10", s: 200 },
+      "err_n_mxx_couple_out_of_bounds",
+    ],
+    [
+      "Eurocode2",
+      { N: 100, Vx: 20 },
+      { s1: 3, s2: 4, d1: "20", d2: "16", sw: "8", s: 200 },
+      "err_stirrup_size_spacing_insufficient",
+    ],
+  ] as const)("%s %o with %o fails with %s", (code, col, layout, key) => {
+    prepare(code, col, { layout }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(true);
+    expect(s.errorMessages).toBe(key);
+  });
+});
+
+describe("imperial against metric (U2, U5, U6, O3)", () => {
+  it("an imperial ACI 318 column designs as its metric twin and converts once", () => {
+    // 20 × 40 in, d' 1 in, N 70 kips, Mxx 200 kip·ft, Myy 120 kip·ft, Vx 25, Vy 10 kips
+    prepare(
+      "ACI318",
+      { b: 20, h: 40, d: 1, N: 70, Mxx: 200, Myy: 120, Vx: 25, Vy: 10 },
+      { imperial: true },
+    ).check();
+    const s = calculateScopedModel();
+    const imp = { ...s, listSeriesX: [...s.listSeriesX] };
+    resetLocatorForTests();
+    // the same in mm and tf: 508 × 1016 × 25.4; 31.752 t; 27.651456 and 16.5908736 t·m; 11.34 and 4.536 t
+    prepare("ACI318", {
+      b: 508,
+      h: 1016,
+      d: 25.4,
+      N: 31.752,
+      Mxx: 27.651456,
+      Myy: 16.5908736,
+      Vx: 11.34,
+      Vy: 4.536,
+    }).check();
+    const met = calculateScopedModel();
+    expect(imp.isError).toBe(false);
+    expect(met.isError).toBe(false);
+    expect([imp.s1, imp.s2]).toEqual([met.s1, met.s2]);
+    expect(imp.temps1d * 25.4).toBeCloseTo(met.temps1d, 9);
+    expect(imp.total * 645.16).toBeCloseTo(met.total, 6);
+    expect(imp.asMinOut * 645.16).toBeCloseTo(met.asMinOut, 6);
+    expect(imp.norOut * 0.4536).toBeCloseTo(met.norOut, 6);
+    expect(imp.vnxOut * 0.4536).toBeCloseTo(met.vnxOut, 6);
+    // loads back as typed; strengths in psi (U4): 175.8 kgf/cm² / 0.070307 = 2500.46 psi
+    expect([imp.columnb, imp.columnN, imp.columnMxx]).toEqual([20, 70, 200].map((x) => expect.closeTo(x, 9)));
+    expect(imp.fck).toBeCloseTo(2500.46, 2);
+    // curves in kip·ft against tf·cm/13.825728
+    expect(imp.listSeriesX[5]).toBeCloseTo(met.listSeriesX[5] / 13.825728, 1);
+  });
+
+  it("typed imperial bar numbers become diameters in mm (O3)", () => {
+    const layout = { s1: 5, s2: 0, d1: "8", d2: "3", sw: "3", s: 8 };
+    prepare("ACI318", { b: 20, h: 32, d: 2, N: 50 }, { imperial: true, layout }).check();
+    const s = calculateScopedModel();
+    // #8 = 25.4 mm = 1 in after the end conversion; #3 stirrup 9.5 mm; 8 in spacing
+    expect(s.temps1d).toBeCloseTo(1, 9);
+    expect(s.tempswd).toBeCloseTo(9.5 / 25.4, 9);
+    expect(s.s).toBeCloseTo(8, 9);
+  });
+
+  it("capacities follow the force unit: kN = 9.80665 × tf (U5)", () => {
+    prepare("ACI318", { N: 300, Mxx: 35, Myy: 18, Vx: 12, Vy: 5 }).check();
+    const tf = { ...calculateScopedModel() };
+    resetLocatorForTests();
+    const k = 9.80665;
+    prepare("ACI318", { N: 300 * k, Mxx: 35 * k, Myy: 18 * k, Vx: 12 * k, Vy: 5 * k }, { kN: true }).check();
+    const kn = calculateScopedModel();
+    expect(kn.total).toBeCloseTo(tf.total, 6);
+    expect(kn.norOut).toBeCloseTo(tf.norOut * k, 6);
+    expect(kn.vcyOut).toBeCloseTo(tf.vcyOut * k, 6);
+  });
+});
+
+describe("any valid column ends with a design or an error key", () => {
+  it("property: finite results or isError with a key, within the pass cap", () => {
+    const proto = CalculateColumnRectScopedModel.prototype;
+    const spies = (
+      ["calculateTS", "calculateSP63", "calculateEC2", "calculateBS8110", "calculateACI318"] as const
+    ).map((name) => vi.spyOn(proto, name));
+    const passes = () => spies.reduce((n, spy) => n + spy.mock.calls.length, 0);
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...CODES),
+        fc.constantFrom(0, 1),
+        fc.integer({ min: 200, max: 15000 }),
+        fc.integer({ min: 200, max: 15000 }),
+        fc.integer({ min: 0, max: 90 }),
+        fc.double({ min: -10000, max: 300000, noNaN: true }),
+        fc.double({ min: -50000, max: 50000, noNaN: true }),
+        fc.double({ min: -50000, max: 50000, noNaN: true }),
+        fc.double({ min: -10000, max: 10000, noNaN: true }),
+        fc.double({ min: -10000, max: 10000, noNaN: true }),
+        fc.integer({ min: 0, max: 40 }),
+        fc.integer({ min: 0, max: 40 }),
+        (code, option, b, h, d, N, Mxx, Myy, Vx, Vy, s1, s2) => {
+          resetLocatorForTests();
+          for (const spy of spies) spy.mockClear();
+          const layout = option === 1 ? { s1, s2, d1: "20", d2: "16", s: 150 } : undefined;
+          const m = prepare(code, { b, h, d, N, Mxx, Myy, Vx, Vy }, { layout });
+          m.check();
+          const s = calculateScopedModel();
+          expect(passes()).toBeGreaterThan(0);
+          expect(passes()).toBeLessThanOrEqual(COLUMN_PASS_CAP);
+          if (s.isError) {
+            expect(s.errorMessages).toMatch(/^(err|war)_/);
+          } else {
+            for (const v of [
+              s.total,
+              s.temps1d,
+              s.temps2d,
+              s.tempswd,
+              s.s,
+              s.norOut,
+              s.nrOut,
+              s.nrxOut,
+              s.nryOut,
+            ]) {
+              expect(Number.isFinite(v)).toBe(true);
+            }
+            expect(s.total).toBeGreaterThan(0);
+          }
+          for (const list of [s.listSeriesX, s.listSeriesY, s.listSeriesX2, s.listSeriesY2]) {
+            expect(list.every(Number.isFinite)).toBe(true);
+          }
+        },
+      ),
+      { numRuns: 150 },
+    );
+    for (const spy of spies) spy.mockRestore();
+  });
+});

@@ -1,0 +1,173 @@
+import { describe, expect, it } from "vitest";
+import {
+  axialCapacityOnRay,
+  curveOutline,
+  isInside,
+  momentCapacityAt,
+  type CurveOutline,
+} from "./curve_reading";
+import { barArea, rectBarLayers } from "./rect_bar_layers";
+import {
+  sectionPointAt,
+  squashLoad,
+  sweepSection,
+  type SweepMaterial,
+  type SweepSection,
+} from "./strain_sweep";
+import { breslerCapacity } from "../routines/frame";
+
+// Symmetric section 400 wide, 500 deep; 10 cm² at 50 mm and at 450 mm from the compressed face.
+// TS 500-like values: σc = 0.85·200 = 170 kgf/cm², fyd = 4000 kgf/cm², λ = 0.8, εcu = 0.003, εyd = 0.002.
+const mat: SweepMaterial = { sigmaC: 170, fy: 4000, lambda: 0.8, epsCu: 0.003, epsY: 0.002 };
+const layers = [
+  { depth: 50, area: 10 },
+  { depth: 450, area: 10 },
+];
+const solid: SweepSection = { outer: { width: 400, depth: 500 }, layers };
+// The same with a centred 200 × 300 void (its faces 100 mm and 400 mm from the compressed face).
+const hollow: SweepSection = { ...solid, inner: { width: 200, depth: 300 } };
+
+describe("strain compatibility, hand-checked points", () => {
+  it.each([
+    // N0 = 170·400·500/100,000 + 20·4000/1,000 = 340 + 80 = 420 t
+    ["solid", solid, 420],
+    // N0 = 170·(200,000 − 60,000)/100,000 + 80 = 238 + 80 = 318 t
+    ["hollow", hollow, 318],
+  ])("%s: pure compression N0", (_n, section, N0) => {
+    expect(squashLoad(section, mat)).toBeCloseTo(N0, 9);
+    expect(sweepSection(section, mat).N0).toBeCloseTo(N0, 9);
+  });
+
+  // Balanced point: d = 450 mm, c_b = εcu/(εcu + εyd)·d = 0.003/0.005·450 = 270 mm, a = 0.8·270 = 216 mm.
+  // Top bars ε = 0.003·220/270 = 0.00244 > εyd: +10·4000/1000 = +40 t; bottom ε = −0.002 = −εyd: −40 t.
+  // Steel moment about mid-depth: 40·(250 − 50)/10 + 40·(450 − 250)/10 = 1600 t·cm.
+  it.each([
+    // Fc = 170·400·216/100,000 = 146.88 t; Mc = 146.88·(250 − 108)/10 = 2085.696 t·cm
+    ["solid", solid, 146.88, 2085.696 + 1600],
+    // block 400·216 = 86,400 mm² less the void 200·(216 − 100) = 23,200 mm² → 63,200 mm², Fc = 107.44 t;
+    // first moment 86,400·142 − 23,200·(250 − 158) = 10,134,400 mm³ → Mc = 170·10,134,400/10⁶ = 1722.848 t·cm
+    ["hollow", hollow, 107.44, 1722.848 + 1600],
+  ])("%s: balanced point", (_n, section, P, M) => {
+    const p = sectionPointAt(section, mat, 270);
+    expect(p.P).toBeCloseTo(P, 6);
+    expect(p.M).toBeCloseTo(M, 6);
+    expect(p.tensionStrain).toBeCloseTo(-0.002, 12);
+  });
+
+  it("the swept curve passes through the balanced point and ends near pure tension", () => {
+    const curve = sweepSection(solid, mat);
+    const outline = curveOutline(curve);
+    // chords between points 1.5 mm apart: within 0.5 % of the point itself
+    expect(momentCapacityAt(outline, 146.88)).toBeCloseTo(3685.696, -1);
+    expect(Math.abs(momentCapacityAt(outline, 146.88)! - 3685.696) / 3685.696).toBeLessThan(0.005);
+    // the outline starts at (0, N0)
+    expect(outline.P[0]).toBeCloseTo(420, 9);
+    expect(outline.M[0]).toBe(0);
+    // at c = 0.001·h every bar yields in tension: P → −20·4000/1000 = −80 t (plus a sliver of concrete)
+    expect(curve.P[curve.n - 1]).toBeGreaterThan(-80);
+    expect(curve.P[curve.n - 1]).toBeLessThan(-79);
+  });
+
+  it("sizes the curve to the section: 1 mm steps for small sections, at most 400 points", () => {
+    // 1.2·500 − 0.001·500 = 599.5 mm of sweep: 400 points at 1.5 mm
+    expect(sweepSection(solid, mat).n).toBe(400);
+    const small: SweepSection = { outer: { width: 200, depth: 200 }, layers };
+    // 1.2·200 − 0.2 = 239.8 mm at 1 mm: 240 points
+    expect(sweepSection(small, mat).n).toBe(240);
+    const huge: SweepSection = { outer: { width: 15000, depth: 15000 }, layers };
+    expect(sweepSection(huge, mat).n).toBe(400);
+  });
+});
+
+describe("bar layers of a rectangular column", () => {
+  // b = 500, h = 800, d' = 50; 5 bars φ20 per face of width b; 16 side bars φ16
+  const bars = { s1: 5, phi1: 20, s2: 16, phi2: 16 };
+  const a20 = barArea(20); // 3.14159 cm²
+  const a16 = barArea(16); // 2.01062 cm²
+
+  it("about x: the two b faces and the side bars in 8 pairs, 700/9 mm apart", () => {
+    const l = rectBarLayers("x", 500, 800, 50, bars);
+    expect(l).toHaveLength(10);
+    expect(l[0]).toEqual({ depth: 50, area: 5 * a20 });
+    expect(l[1].depth).toBeCloseTo(50 + 700 / 9, 9);
+    expect(l[1].area).toBeCloseTo(2 * a16, 9);
+    expect(l[9]).toEqual({ depth: 750, area: 5 * a20 });
+  });
+
+  it("about y: five bar lines 100 mm apart, the side bars in the outer two", () => {
+    const l = rectBarLayers("y", 500, 800, 50, bars);
+    expect(l.map((x) => x.depth)).toEqual([50, 150, 250, 350, 450]);
+    expect(l[0].area).toBeCloseTo(2 * a20 + 8 * a16, 9);
+    expect(l[2].area).toBeCloseTo(2 * a20, 9);
+  });
+
+  it.each([
+    ["x", { s1: 0, phi1: 0, s2: 0, phi2: 0 }, 0],
+    ["y", { s1: 0, phi1: 0, s2: 6, phi2: 16 }, 2], // side bars still count without face bars
+    ["y", { s1: 1, phi1: 20, s2: 4, phi2: 16 }, 3], // one bar per face sits at mid-width
+    ["x", { s1: 2, phi1: 20, s2: 3, phi2: 16 }, 4], // odd side bars: 2 lines keep the area of 3 bars
+  ] as const)("about %s with %o: %i layers, no bar lost", (axis, b, count) => {
+    const l = rectBarLayers(axis, 500, 800, 50, b);
+    expect(l).toHaveLength(count);
+    const total = l.reduce((s, x) => s + x.area, 0);
+    expect(total).toBeCloseTo(2 * b.s1 * barArea(b.phi1) + b.s2 * barArea(b.phi2), 9);
+  });
+});
+
+describe("reading a curve (C3, C4)", () => {
+  // Hand-made outline: (0, 1000) → (100, 600) → (150, 300) → (0, −200); N in t, M in t·cm.
+  const outline: CurveOutline = {
+    n: 4,
+    P: Float64Array.from([1000, 600, 300, -200]),
+    M: Float64Array.from([0, 100, 150, 0]),
+    N0: 1000,
+  };
+
+  it.each([
+    [800, 50], // halfway on the first chord
+    [450, 125], // halfway on the second
+    [50, 75], // halfway on the third
+  ])("moment capacity at N = %s t is %s t·cm", (N, M) => {
+    expect(momentCapacityAt(outline, N)).toBeCloseTo(M, 9);
+  });
+
+  it("a load at the capacity itself, above N0 or beyond the tension end is outside", () => {
+    expect(isInside(outline, 800, 50)).toBe(false);
+    expect(isInside(outline, 800, 49.9)).toBe(true);
+    expect(isInside(outline, 1000, 0)).toBe(false);
+    expect(isInside(outline, -201, 0)).toBe(false);
+  });
+
+  // Load (M = 50, N = 500), e = 0.1 cm: the ray M = 0.1·P meets the first chord M = 100t, P = 1000 − 400t
+  // where 100t = 0.1·(1000 − 400t), t = 100/140, P = 714.29 t. Reading at the same moment (M = 50) gives
+  // 800 t instead. With both axes alike and N0 = 1000 t, Bresler:
+  //   ray:          1/(2/714.29 − 1/1000) = 555.6 t < N = 600 t → fails
+  //   same moment:  1/(2/800 − 1/1000)    = 666.7 t ≥ 600 t    → would wrongly pass
+  it("reads Nrx on the eccentricity ray, where the same-moment reading would pass a failing load", () => {
+    const Nrx = axialCapacityOnRay(outline, 50 / 500);
+    expect(Nrx).toBeCloseTo(714.2857, 3);
+    expect(breslerCapacity(Nrx, Nrx, 1000)).toBeCloseTo(555.56, 2);
+    expect(breslerCapacity(800, 800, 1000)).toBeCloseTo(666.67, 2);
+  });
+
+  it.each([
+    [0, 1000], // C4: no moment, the axis carries N0
+    [1e9, 0], // a ray that misses the compression side leaves no capacity
+  ])("eccentricity %s gives %s t", (e, N) => {
+    expect(axialCapacityOnRay(outline, e)).toBeCloseTo(N, 6);
+  });
+
+  it("leaves out the straight segment from N0 when the first point has no positive moment (C4)", () => {
+    const flat = curveOutline({
+      n: 2,
+      P: Float64Array.from([400, 0]),
+      M: Float64Array.from([0, 80]),
+      c: Float64Array.from([600, 300]),
+      tensionStrain: Float64Array.from([NaN, NaN]),
+      N0: 420,
+    });
+    expect(flat.n).toBe(2);
+    expect(momentCapacityAt(flat, 410)).toBeNull();
+    expect(axialCapacityOnRay(flat, 0)).toBe(420);
+  });
+});
