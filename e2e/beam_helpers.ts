@@ -1,4 +1,24 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "public");
+const EN = JSON.parse(readFileSync(join(PUBLIC_DIR, "assets", "i18n", "en.json"), "utf8")) as Record<
+  string,
+  unknown
+>;
+
+/** The English text the app shows for a key (the key itself when en.json lacks it). */
+export function en(key: string): string {
+  const v = EN[key];
+  return typeof v === "string" ? v : key;
+}
+
+/** The bytes of a shipped asset, as the repository holds them. */
+export function assetBytes(path: string): Buffer {
+  return readFileSync(join(PUBLIC_DIR, path));
+}
 
 const PREFIX = "calvorin.";
 
@@ -53,12 +73,23 @@ export async function pickShape(page: Page, shape: "T beam" | "rectangular beam"
   await top(page).getByRole("button", { name: shape, exact: true }).click();
 }
 
-export async function pickRadio(page: Page, name: string) {
-  await top(page).getByRole("radio", { name }).click();
+/** Taps a radio of the beam page by its translation key ("check_radio", "met_kilo_newton"). */
+export async function pickRadio(page: Page, key: string) {
+  await top(page)
+    .getByRole("radio", { name: en(key), exact: true })
+    .click();
 }
 
 export async function choose(page: Page, selectName: string, option: string) {
   await top(page).getByRole("combobox", { name: selectName, exact: true }).selectOption(option);
+}
+
+/** Taps calculate on a page whose values are refused: the page stays, the button is idle again. */
+export async function calculateRefused(page: Page): Promise<void> {
+  const button = top(page).getByTestId("calculate");
+  await button.click();
+  await expect(button).toHaveAttribute("aria-busy", "false");
+  await expect(top(page).getByTestId("calculate-beam-page")).toBeVisible();
 }
 
 /** Taps calculate and waits for the summary. */
