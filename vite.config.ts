@@ -1,12 +1,29 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+
+/** Home-screen icon and standalone mode for iOS, which reads them from the page, not the manifest. */
+function appleTouchIcon(): Plugin {
+  return {
+    name: "calvorin-apple-touch-icon",
+    transformIndexHtml: () => [
+      {
+        tag: "link",
+        attrs: { rel: "apple-touch-icon", href: "icons/apple-touch-icon-180.png" },
+        injectTo: "head",
+      },
+      { tag: "meta", attrs: { name: "apple-mobile-web-app-capable", content: "yes" }, injectTo: "head" },
+      { tag: "meta", attrs: { name: "apple-mobile-web-app-title", content: "Calvorin" }, injectTo: "head" },
+    ],
+  };
+}
 
 // Relative base so the built app also works from a sub-folder or a file share.
 export default defineConfig({
   base: "./",
   plugins: [
     react(),
+    appleTouchIcon(),
     // Installable app with an offline cache of the app shell and every asset: translations,
     // pictures, fonts and the ready-made DXF/CSV files all come from the cache once installed.
     VitePWA({

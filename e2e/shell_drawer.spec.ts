@@ -114,23 +114,20 @@ test.describe("home page", () => {
     );
   });
 
-  test("next opens the beam page for a beam and never crashes for a column", async ({ page }) => {
+  test("next opens the beam page for a beam; for a column the column page or a notice", async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     await startAtHome(page);
     const home = top(page).getByTestId("home-page");
     await home.getByRole("button", { name: text("en", "next_str") }).click();
-    // Either the column page or a notice that it is not there yet.
+    // Until the column page is part of the app, a notice says so and the home page stays.
     await expect(
-      top(page)
-        .getByText(text("en", "column_not_available"))
-        .or(page.getByText(text("en", "column_not_available")))
-        .or(page.locator("[data-top-page]:not(:has([data-testid=home-page]))")),
+      page.getByText(text("en", "column_not_available")).or(top(page).getByTestId("calculate-column-page")),
     ).toBeVisible();
 
     await home.getByRole("radio", { name: text("en", "rc_beam_design_legend") }).click();
     await home.getByRole("button", { name: text("en", "next_str") }).click();
-    await expect(page.locator("[data-top-page]")).not.toContainText(text("en", "rc_beam_design_legend"));
+    await waitForTopPage(page, "calculate-beam-page");
     expect(errors).toEqual([]);
   });
 

@@ -26,20 +26,16 @@ import { LanguagePage } from "./drawer_menu/selection/language_page";
 import { AboutUsPage } from "./drawer_menu/info/about_us_page";
 import { NotationsPage } from "./drawer_menu/info/notations_page";
 import { DisclaimerPage } from "./drawer_menu/info/disclaimer_page";
+import { CalculateBeamPage } from "./calculation/beam/calculate_beam_page";
 
 export const APP_VERSION = "2.0.0";
 
-// The calculation pages are picked up when they are part of the build; an element whose
-// page is missing gets a notice instead of a crash.
-const beamPages = import.meta.glob<{ CalculateBeamPage?: ComponentType }>(
-  "./calculation/beam/calculate_beam_page.tsx",
-  { eager: true },
-);
+// The column page is picked up once it is part of the build; until then the next button
+// shows a notice for columns instead of failing.
 const columnPages = import.meta.glob<{ CalculateColumnPage?: ComponentType }>(
   "./calculation/column/calculate_column_page.tsx",
   { eager: true },
 );
-const CalculateBeamPage = Object.values(beamPages)[0]?.CalculateBeamPage;
 const CalculateColumnPage = Object.values(columnPages)[0]?.CalculateColumnPage;
 
 export function HomePage() {
@@ -69,8 +65,7 @@ function HomePageState() {
 
   const next = () => {
     if (calculateScopedModel().calculateState === CalculateState.Beam) {
-      if (CalculateBeamPage) appNavigator.push(SlideLeftRoute(<CalculateBeamPage />));
-      else setNotice(t("beam_not_available"));
+      appNavigator.push(SlideLeftRoute(<CalculateBeamPage />));
     } else if (CalculateColumnPage) {
       appNavigator.push(SlideLeftRoute(<CalculateColumnPage />));
     } else {
