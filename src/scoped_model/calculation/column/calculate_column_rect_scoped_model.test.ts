@@ -295,6 +295,37 @@ describe("check option (O2)", () => {
   });
 });
 
+describe("biaxial bending at low axial force (C3)", () => {
+  /** Moment capacity (t·cm) at N on a stored curve, read between its two points around N. */
+  function capacityAt(xs: number[], ys: number[], N: number): number {
+    for (let k = xs.length - 2; k >= 0; k--) {
+      const [p0, p1] = [ys[k], ys[k + 1]];
+      if (N <= Math.max(p0, p1) && N >= Math.min(p0, p1))
+        return xs[k] + ((N - p0) / (p1 - p0)) * (xs[k + 1] - xs[k]);
+    }
+    return NaN;
+  }
+  // TS 500 C16, 500 × 800, 5 φ20 per b face and 16 φ20 side bars; N = 10 t is below 0.1·fck·Ag = 65.3 t,
+  // so Mx/Mrx + My/Mry ≤ 1 decides: 0.45 + 0.45 passes, 0.6 + 0.6 fails although each axis alone holds.
+  const layout = { s1: 5, s2: 16, d1: "20", d2: "20", sw: "10", s: 100 };
+  it.each([
+    [0.45, false],
+    [0.6, true],
+  ])("each moment at %s of its capacity fails: %s", (share, fails) => {
+    prepare("TS500", { N: 10, Mxx: 0.01, Myy: 0.01 }, { layout }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(false);
+    const mrx = capacityAt(s.listSeriesX, s.listSeriesY, 10);
+    const mry = capacityAt(s.listSeriesX2, s.listSeriesY2, 10);
+    resetLocatorForTests();
+    // moments typed in t·m (capacities above are t·cm)
+    prepare("TS500", { N: 10, Mxx: (share * mrx) / 100, Myy: (share * mry) / 100 }, { layout }).check();
+    const t = calculateScopedModel();
+    expect(t.isError).toBe(fails);
+    if (fails) expect(t.errorMessages).toBe("err_bresler_check_failed");
+  });
+});
+
 describe("imperial against metric (U2, U5, U6, O3)", () => {
   it("an imperial ACI 318 column designs as its metric twin and converts once", () => {
     // 20 × 40 in, d' 1 in, N 70 kips, Mxx 200 kip·ft, Myy 120 kip·ft, Vx 25, Vy 10 kips

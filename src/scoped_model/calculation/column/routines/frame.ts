@@ -86,7 +86,7 @@ export interface RoutineOutputs {
 /** What a shear check along one axis sees. */
 export interface ShearAxis {
   readonly axis: "x" | "y";
-  /** Width resisting the shear, mm. */
+  /** Width resisting the shear, mm (a hollow section: its two walls together). */
   readonly w: number;
   /** Effective depth, mm. */
   readonly d: number;
@@ -131,8 +131,6 @@ export interface ColumnCodeProfile {
   adjustCurve?(curve: InteractionCurve): InteractionCurve;
   /** Shear along one axis. */
   shear(ctx: TrialContext, axis: ShearAxis): CheckResult;
-  /** Called when both shear checks passed. */
-  afterShear?(ctx: TrialContext): void;
   /** Smallest total steel area for this trial, cm². */
   minSteel(ctx: TrialContext): number;
 }
@@ -205,11 +203,14 @@ export function runColumnRoutine(trial: RectColumnTrial, profile: ColumnCodeProf
   const Nrx = N > 0 ? axialCapacityOnRay(curveX, Math.abs(loads.Mxx) / N) : 0;
   outputs.nrxOut = Nrx;
 
-  early = apply(profile.shear(ctx, { axis: "x", w: h, d: b - dPrime, V: loads.Vx, M: loads.Myy, lever: b }));
+  early = apply(
+    profile.shear(ctx, { axis: "x", w: h - voidH, d: b - dPrime, V: loads.Vx, M: loads.Myy, lever: b }),
+  );
   if (early) return early;
-  early = apply(profile.shear(ctx, { axis: "y", w: b, d: h - dPrime, V: loads.Vy, M: loads.Mxx, lever: h }));
+  early = apply(
+    profile.shear(ctx, { axis: "y", w: b - voidB, d: h - dPrime, V: loads.Vy, M: loads.Mxx, lever: h }),
+  );
   if (early) return early;
-  profile.afterShear?.(ctx);
 
   if (!isInside(curveY(), N, loads.Myy)) {
     return done(ColumnStatus.outsideMyy, "err_n_myy_couple_out_of_bounds");
