@@ -1,0 +1,120 @@
+import { expect, test } from "@playwright/test";
+import {
+  calculateRefused,
+  calculateToSummary,
+  field,
+  openBeamPage,
+  pickRadio,
+  pickShape,
+  top,
+  type as typeInto,
+} from "./beam_helpers";
+
+type Shape = "T beam" | "rectangular beam" | "box beam" | "I beam";
+
+/** The message standing under a field (the field's own box, not a neighbour's). */
+function messageUnder(page: import("@playwright/test").Page, name: string) {
+  return field(page, name).locator("xpath=ancestor::div[3]").getByRole("alert");
+}
+
+const BAD_INPUTS: {
+  title: string;
+  shape: Shape;
+  typed: Record<string, string>;
+  refused: string;
+  message: string;
+}[] = [
+  { title: "letters", shape: "T beam", typed: { h: "7o0" }, refused: "h", message: "(150 ≤ h ≤ 15000)" },
+  { title: "an empty field", shape: "T beam", typed: { b: "" }, refused: "b", message: "(150 ≤ b ≤ 15000)" },
+  {
+    title: "1e999",
+    shape: "rectangular beam",
+    typed: { M: "1e999" },
+    refused: "M",
+    message: "(-50000 ≤ M ≤ 50000)",
+  },
+  {
+    title: "a negative width",
+    shape: "rectangular beam",
+    typed: { bw: "-250" },
+    refused: "bw",
+    message: "(100 ≤ bw ≤ 5000)",
+  },
+  {
+    title: "a flange thicker than the beam",
+    shape: "T beam",
+    typed: { h: "700", hf: "800" },
+    refused: "hf",
+    message: "(80 ≤ hf ≤ 5000)",
+  },
+  {
+    title: "bw wider than b",
+    shape: "I beam",
+    typed: { b: "300", bw: "400" },
+    refused: "bw",
+    message: "(100 ≤ bw ≤ 5000)",
+  },
+  {
+    title: "a box whose two webs do not fit",
+    shape: "box beam",
+    typed: { b: "600", bw: "300" },
+    refused: "bw",
+    message: "(100 ≤ bw ≤ 5000)",
+  },
+];
+
+for (const bad of BAD_INPUTS) {
+  test(`${bad.title}: the field shows its message, the run is refused, nothing typed is lost`, async ({
+    page,
+  }) => {
+    await openBeamPage(page, "TS500");
+    await pickShape(page, bad.shape);
+    for (const [name, text] of Object.entries(bad.typed)) await typeInto(page, name, text);
+    await calculateRefused(page);
+    await expect(messageUnder(page, bad.refused)).toHaveText(bad.message);
+    await expect(field(page, bad.refused)).toHaveAttribute("aria-invalid", "true");
+    for (const [name, text] of Object.entries(bad.typed)) await expect(field(page, name)).toHaveValue(text);
+    await expect(top(page)).not.toContainText(/NaN|Infinity/);
+    // The same tap again gives the same answer.
+    await calculateRefused(page);
+    await expect(messageUnder(page, bad.refused)).toHaveText(bad.message);
+  });
+}
+
+test("a decimal comma is read: 12,5 reaches the run as 12.5 (I1)", async ({ page }) => {
+  await openBeamPage(page, "Eurocode2");
+  await pickShape(page, "rectangular beam");
+  await typeInto(page, "d'", "12,5");
+  const summary = await calculateToSummary(page);
+  await expect(summary).toContainText("d': 12.50 mm");
+});
+
+test("a corrected value runs at the next tap; a shape tap clears the old messages (I3)", async ({ page }) => {
+  await openBeamPage(page, "SP");
+  await pickShape(page, "I beam");
+  await typeInto(page, "b", "abc");
+  await calculateRefused(page);
+  await expect(messageUnder(page, "b")).toHaveText("(150 ≤ b ≤ 15000)");
+  // The message stays while typing; only the next calculate judges again.
+  await typeInto(page, "b", "1000");
+  await expect(messageUnder(page, "b")).toHaveText("(150 ≤ b ≤ 15000)");
+  await pickShape(page, "rectangular beam");
+  await expect(top(page).getByRole("alert")).toHaveCount(0);
+  await expect(field(page, "h")).toHaveValue("700");
+  await calculateToSummary(page);
+});
+
+test("under check a negative bar count and a too-small spacing are refused", async ({ page }) => {
+  await openBeamPage(page, "TS500");
+  await pickShape(page, "rectangular beam");
+  await pickRadio(page, "check_radio");
+  await typeInto(page, "s1", "-1");
+  await typeInto(page, "s", "10");
+  await calculateRefused(page);
+  await expect(messageUnder(page, "s1")).toHaveText("( s1 & s2 ≥ 0)");
+  await expect(messageUnder(page, "s2")).toHaveText("( s1 & s2 ≥ 0)");
+  await expect(messageUnder(page, "s")).toHaveText("( s ≥ 25)");
+  // Back to "calculate": the layout is not judged and the design runs.
+  await pickRadio(page, "calculate_radio");
+  await calculateToSummary(page);
+});
