@@ -436,7 +436,8 @@ export class CalculateColumnRectScopedModel extends BaseModel {
     const phi1 = s.gets1dMm();
     const phi2 = s.gets2dMm();
     const phiW = s.getswdMm();
-    if (phi1 === undefined || phi2 === undefined || phiW === undefined) {
+    const typedOk = s.temps1 >= 0 && s.temps2 >= 0 && s.temps >= 0;
+    if (phi1 === undefined || phi2 === undefined || phiW === undefined || !typedOk) {
       failRun(CALCULATION_FAILED);
       return;
     }

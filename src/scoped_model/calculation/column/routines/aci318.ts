@@ -21,14 +21,15 @@ const PHI_C = 0.65;
 export const aciFyPrime = (fyk: number): number => (fyk > 5600 ? 5600 : fyk);
 
 /**
- * Scales the points of a curve swept with φ = 0.65 to φ(p): 0.65 down to the balanced point (the
- * deepest bars reach yield), rising linearly to 0.9 at the first point without compression.
+ * Scales the points of a curve swept with φ = 0.65 to φ(p): 0.65 down to the balanced point, rising
+ * linearly to 0.9 at the first point without compression. The balanced point is the first point at
+ * which the deepest bars have stretched past 1.025·εy, which holds for any step of the sweep.
  */
 export function aciReduceCurve(curve: InteractionCurve, epsY: number): InteractionCurve {
   const { n } = curve;
   let ib = Infinity;
   for (let i = 0; i < n; i++) {
-    if (curve.tensionStrain[i] <= -epsY) {
+    if (curve.tensionStrain[i] <= -1.025 * epsY) {
       ib = i;
       break;
     }
