@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { flangedKernel, rectKernel, xiR } from "./sp63";
+import { rect, sink, tee } from "./kernel_fixture";
+import type { FlangedSectionArgs, RectSectionArgs } from "./kernel_args";
+
+// B25 / A400: fcd 145.1, fctd 10.5, fyd 3569, fywd 2855.2 kgf/cm²; εcu 0.0035, k1 1.0.
+const f = { fcd: 145.1, fyd: 3569, fywd: 2855.2, fctd: 10.5 };
+const st = { fyd: 3569, fywd: 2855.2 };
+const sp = (over: Partial<RectSectionArgs> = {}) => rect({ M: 11, epsCu: 0.0035, k1: 1.0, ...over });
+const run = (a: RectSectionArgs, strengths = f) => {
+  const out = sink();
+  return { code: rectKernel(a, strengths, st, 150_000, out), out };
+};
+
+// ξR = 0.8/(1 + 3569·0.0980665/700) = 0.53333, αR = ξR(1 − ξR/2) = 0.39111 (limit M = 34.48 tf·m on 300 × 450²).
+// ρb = 145.1/3569 · 0.0035·2e6/(7000 + 3569) = 0.026927, 0.85 ρb = 0.022888, ρmin = 0.001.
+// 4φ16 = 804.2 mm²: x = 3569·804.2/(145.1·300) = 65.9 mm < ξR d = 240 → Mr = 804.2·35.69·(450 − 33.0) = 1197.0 tf·cm.
+// Shear: Qmax = 0.3·145.1·135000/1e5 = 58.77 tf. φ8/200, two legs: qsw = 2855.2·0.0980665·0.5027 = 140.7 N/mm
+// ≥ 0.25·Rbt·bw = 77.2 N/mm → Qsw = 0.75·140.7·900 = 95.0 kN, Qb = 1.5·1.0297·300·450/3 = 69.5 kN → 16.77 tf.
+describe("SP 63 rectangular kernel, check option", () => {
+  it("ξR from fyd in MPa", () => expect(xiR(3569)).toBeCloseTo(0.8 / (1 + 350 / 700), 3));
+
+  it.each<[string, Partial<RectSectionArgs>, number, string]>([
+    ["passing: Mr 1197.0 ≥ 1100 tf·cm, 16.77 ≥ 10 tf", {}, 1, "previous"],
+    ["2: M = 35 tf·m, αm = 0.3970 ≥ αR (no key)", { M: 35 }, 2, "previous"],
+    ["3: M = 12.5 tf·m > 11.97", { M: 12.5 }, 3, "err_m_resist_M_not_OK"],
+    ["4: 7φ25, ρ = 3436/135000 = 0.02545 above 0.85ρb (Mr = limit 3447.6)", { n1: 7, phi1: 25 }, 4, "err_ro_ro_m_section_insufficient"],
+    ["5: 2φ8, ρ = 0.000745 < 0.001 (Mr 159.9 ≥ 100)", { M: 1, n1: 2, phi1: 8 }, 5, "err_ro_ro_min_increase_tension_rebar"],
+    ["6: 8φ25, ρ = 0.02909 ≥ ρb", { n1: 8, phi1: 25 }, 6, "err_ro_ro_b_section_insufficient"],
+    // 4φ16 + 2φ12: xu = 3569·578.1/(145.1·300) = 47.4 mm ≤ d' → Mr = 804.2·35.69·(450 − 23.7) = 1223.6 tf·cm.
+    ["7: 4φ16 + 2φ12, M = 12.5 tf·m > 1223.6 tf·cm", { M: 12.5, n2: 2, phi2: 12 }, 7, "err_m_resist_M_not_OK"],
+    ["8: 7φ25 + 2φ10, ρnet = 3279/135000 = 0.02429 above 0.85ρb", { n1: 7, phi1: 25, n2: 2, phi2: 10 }, 8, "err_ro_ro_m_section_insufficient"],
+    ["9: 2φ8 + 1φ8, ρ1 0.000745 < 0.001 (Mr 160.7 ≥ 100)", { M: 1, n1: 2, phi1: 8, n2: 1, phi2: 8 }, 9, "err_ro_ro_min_increase_tension_rebar"],
+    // 10φ25 + 2φ10: ρnet = 0.0352 ≥ ρb; ξ = 389.6/450 = 0.866: Mr = 0.4211·145.1/100·300·450² + 35.69·157.1·400 → 3936 tf·cm.
+    ["10: 10φ25 + 2φ10 beyond ρb, M = 40 tf·m > 3936", { M: 40, n1: 10, phi1: 25, n2: 2, phi2: 10 }, 10, "err_section_comp_controlled_2"],
+    ["11: V = 60 tf > Qmax 58.77", { V: 60 }, 11, "err_vMax_vd_increase_section"],
+    ["12: V = 17 tf > 16.77", { V: 17 }, 12, "err_shear_rebar_not_sufficient"],
+    // φ6/300: qsw = 52.78 N/mm < 77.2 → Qb = 6·450·52.78/3 = 47.5 kN, raised to 0.5·1.0297·300·450 = 69.5 kN; Qsw = 35.6 kN → 10.72 tf.
+    // Second check: qsw2 = 3466·0.0980665·28.27/300 = 32.03 N/mm → Qsw2 = 21.6 kN, Qb2 raised to 69.5 kN → 9.29 tf < 10.
+    ["14: φ6/300, the second check 9.29 < 10 tf", { phiW: 6, s: 300 }, 14, "err_shear_rebar_not_sufficient"],
+  ])("%s", (_label, over, code, key) => {
+    const { code: result, out } = run(sp(over));
+    expect([result, out.errorMessages]).toEqual([code, key]);
+  });
+
+  it("the second shear check runs only for stirrup strengths above 2500 (A240: 1733.5)", () => {
+    expect(run(sp({ phiW: 6, s: 300 }), { ...f, fywd: 1733.5 }).code).toBe(1);
+  });
+
+  it.each([
+    [1, 8, "err_ro_ro_m_section_insufficient"],
+    [0, 1, "err_ro_ro_m_section_comp"],
+  ])("option %s: ρnet above 0.85ρb gives %s with %s", (option, code, key) => {
+    const { code: result, out } = run(sp({ option, n1: 7, phi1: 25, n2: 2, phi2: 10 }));
+    expect([result, out.errorMessages]).toEqual([code, key]);
+  });
+
+  it("option 0 leaves the compression-controlled going-on key", () => {
+    const { code, out } = run(sp({ option: 0, M: 40, n1: 10, phi1: 25, n2: 2, phi2: 10 }));
+    expect([code, out.errorMessages]).toEqual([1, "err_section_comp_controlled"]);
+  });
+
+  it("writes ρmin = 0.001 and As,min = 0.001 × gross area", () => {
+    const { out } = run(sp());
+    expect([out.roMinOut, out.asMinOut]).toEqual([0.001, 150]);
+  });
+});
+
+describe("SP 63 flanged kernel", () => {
+  const spT = (over: Partial<FlangedSectionArgs> = {}) =>
+    tee({ M: 11, epsCu: 0.0035, k1: 1.0, epsYd: 0.001785, ...over });
+  const runT = (a: FlangedSectionArgs) => {
+    const out = sink();
+    return { code: flangedKernel(a, f, st, 150_000, out), out };
+  };
+
+  it("a T section with the block in the flange passes", () => {
+    // Ff = 145.1·1000·150/1e5 = 217.7 tf ≥ Fs = 28.7 tf; x = 19.8 mm: Mr = 804.2·35.69·(450 − 9.9) = 1263.2 tf·cm.
+    expect(runT(spT()).code).toBe(1);
+    expect(runT(spT({ M: 13 })).code).toBe(3);
+  });
+
+  // B9: box b = 800, bw = 150 (two webs), hf = 60, d = 450, 4φ32 = 3217 mm²: Fs = 114.81 tf > Ff = 69.65 tf.
+  // Both webs in the search: 145.1·(500·60 + 300·x)/1e5 > 114.81 → x = 164 mm ≤ ξR d = 240 →
+  // Mr = [1.451·300·164·(450 − 82) + 1.451·500·60·420]/1e4 = 4455.4 tf·cm.
+  // One web in the search (x = 268 mm > ξR d) would give the limit αR fcd·300·450² + overhang = 5275.8 tf·cm.
+  it.each([
+    [44, "previous"],
+    [46, "err_m_resist_M_not_OK"],
+  ])("B9: box searches use both webs (M = %s tf·m, option 0 → %s)", (M, key) => {
+    const a = spT({ M, V: 5, option: 0, isBox: true, b: 800, bw: 150, hf: 60, n1: 4, phi1: 32 });
+    const { code, out } = runT(a);
+    expect([code, out.errorMessages]).toEqual([1, key]);
+  });
+});
