@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType, type ReactNode, type TouchEvent } from "react";
+import { useEffect, useRef, useState, type ComponentType, type ReactNode, type TouchEvent } from "react";
 import { useTranslation } from "react-i18next";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
@@ -6,7 +6,7 @@ import Snackbar from "@mui/material/Snackbar";
 import MenuIcon from "@mui/icons-material/Menu";
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { CalculateState } from "../enums";
-import { appNavigator, useBackHandler } from "../platform/navigator";
+import { appNavigator, useBackHandler, useIsTopPage, type PageRoute } from "../platform/navigator";
 import { assetUrl } from "../platform/assets";
 import { createToast } from "../platform/toast";
 import { SlideLeftRoute } from "../utils/transitions";
@@ -51,6 +51,19 @@ function HomePageState() {
   const [notice, setNotice] = useState("");
   const [, rebuild] = useState(0);
 
+  // A quick second tap must not push a second page; the guard is lifted when this page is
+  // on top again (the language page's back key returns to it).
+  const isTop = useIsTopPage();
+  const pushing = useRef(false);
+  useEffect(() => {
+    if (isTop) pushing.current = false;
+  }, [isTop]);
+  const open = (route: PageRoute) => {
+    if (pushing.current) return;
+    pushing.current = true;
+    appNavigator.push(route);
+  };
+
   // The back key closes an open drawer first; on the bare page it leaves the app.
   useBackHandler(() => {
     if (drawerOpen) setDrawerOpen(false);
@@ -65,9 +78,9 @@ function HomePageState() {
 
   const next = () => {
     if (calculateScopedModel().calculateState === CalculateState.Beam) {
-      appNavigator.push(SlideLeftRoute(<CalculateBeamPage />));
+      open(SlideLeftRoute(<CalculateBeamPage />));
     } else if (CalculateColumnPage) {
-      appNavigator.push(SlideLeftRoute(<CalculateColumnPage />));
+      open(SlideLeftRoute(<CalculateColumnPage />));
     } else {
       setNotice(t("column_not_available"));
     }
@@ -166,10 +179,10 @@ function HomePageState() {
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         entries={[
-          { title: t("standard"), subtitle: t(standardScopedModel().getStandardName()), onTap: () => appNavigator.push(SlideLeftRoute(<StandardPage />)) },
-          { title: t("measurement_sytem"), subtitle: t(measurementScopedModel().getMeasurementName()), onTap: () => appNavigator.push(SlideLeftRoute(<MeasurementPage />)) },
-          { title: t("language"), subtitle: t(languageScopedModel().getLanguageName()), onTap: () => appNavigator.push(SlideLeftRoute(<LanguagePage />)) },
-          { title: t("about_us"), onTap: () => appNavigator.push(SlideLeftRoute(<AboutUsPage />)) },
+          { title: t("standard"), subtitle: t(standardScopedModel().getStandardName()), onTap: () => open(SlideLeftRoute(<StandardPage />)) },
+          { title: t("measurement_sytem"), subtitle: t(measurementScopedModel().getMeasurementName()), onTap: () => open(SlideLeftRoute(<MeasurementPage />)) },
+          { title: t("language"), subtitle: t(languageScopedModel().getLanguageName()), onTap: () => open(SlideLeftRoute(<LanguagePage />)) },
+          { title: t("about_us"), onTap: () => open(SlideLeftRoute(<AboutUsPage />)) },
           { title: t("contact_us"), onTap: () => void emailService.sendEmail(supportEmail) },
           {
             title: (
@@ -178,9 +191,9 @@ function HomePageState() {
               </>
             ),
             name: t("notations"),
-            onTap: () => appNavigator.push(SlideLeftRoute(<NotationsPage />)),
+            onTap: () => open(SlideLeftRoute(<NotationsPage />)),
           },
-          { title: t("disclaimer"), onTap: () => appNavigator.push(SlideLeftRoute(<DisclaimerPage />)) },
+          { title: t("disclaimer"), onTap: () => open(SlideLeftRoute(<DisclaimerPage />)) },
           { title: t("version_title"), subtitle: APP_VERSION, onTap: showToastVerison, noDivider: true },
         ]} // prettier-ignore
       />

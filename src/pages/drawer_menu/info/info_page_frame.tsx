@@ -19,7 +19,7 @@ export function useInfoPageBack(): () => void {
 }
 
 export const PARAGRAPH_STYLE = {
-  margin: 0,
+  margin: "0 0 6px",
   fontSize: 12,
   fontWeight: 400,
   lineHeight: 1.6,

@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import i18next from "i18next";
+import { initReactI18next } from "react-i18next";
+import { AppNavigator, appNavigator, type PageRoute } from "../platform/navigator";
+import { CalculateState } from "../enums";
+import {
+  calculateScopedModel,
+  resetLocatorForTests,
+  standardScopedModel,
+} from "../utils/services/service_locator";
+import { CalculateBeamPage } from "./calculation/beam/calculate_beam_page";
+import { StandardPage } from "./drawer_menu/selection/standard_page";
+import { HomePage } from "./home_page";
+
+const pressBack = () => act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+let pushes: PageRoute[];
+
+beforeAll(() => i18next.use(initReactI18next).init({ lng: "en", resources: {} }));
+beforeEach(() => {
+  resetLocatorForTests();
+  pushes = [];
+  vi.spyOn(appNavigator, "push").mockImplementation((route) => void pushes.push(route));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("home page", () => {
+  it("a card tap chooses the element; next opens the beam page from the right, once per tap burst", () => {
+    render(<AppNavigator home={<HomePage />} />);
+    fireEvent.click(screen.getByRole("radio", { name: "rc_beam_design_legend" }));
+    expect(calculateScopedModel().calculateState).toBe(CalculateState.Beam);
+    const next = screen.getByRole("button", { name: "next_str" });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    expect(pushes).toHaveLength(1);
+    expect([pushes[0].page.type, pushes[0].enterFrom]).toEqual([CalculateBeamPage, "right"]);
+  });
+
+  it("the drawer names the code in force and opens its page without closing", () => {
+    standardScopedModel().standard = "TS500";
+    render(<AppNavigator home={<HomePage />} />);
+    fireEvent.click(screen.getByRole("button", { name: "menu" }));
+    const entry = screen.getByRole("button", { name: /^standard/ });
+    expect(entry.textContent).toBe("standardstd5");
+    fireEvent.click(entry);
+    fireEvent.click(entry);
+    expect(pushes.map((r) => [r.page.type, r.enterFrom])).toEqual([[StandardPage, "right"]]);
+    expect(screen.getByTestId("home-drawer")).toBeTruthy();
+  });
+
+  it("the back key closes an open drawer first, then asks to close the app", () => {
+    const closeApp = vi.spyOn(appNavigator, "closeApp").mockImplementation(() => undefined);
+    render(<AppNavigator home={<HomePage />} />);
+    fireEvent.click(screen.getByRole("button", { name: "menu" }));
+    pressBack();
+    expect(screen.queryByTestId("home-drawer")).toBeNull();
+    expect(closeApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(pushes).toHaveLength(0);
+  });
+});
