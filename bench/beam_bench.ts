@@ -29,7 +29,7 @@ const SHAPES: readonly { shape: BeamState; name: string; check: () => void }[] =
 ];
 
 /** Heavy loads (tf·m, tf) on the default sections: steel well above the minimum, stirrups down the ladder. */
-const HEAVY = { M: 90, V: 55 };
+const HEAVY = { M: 45, V: 40 };
 
 function median(xs: number[]): number {
   const sorted = [...xs].sort((a, b) => a - b);

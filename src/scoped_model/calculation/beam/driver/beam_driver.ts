@@ -6,10 +6,10 @@ import {
   standardScopedModel,
 } from "../../../../utils/services/service_locator";
 import { isForceKN } from "../../force_unit";
-import { BeamRunKey, KernelStatus, beamCodeOf, type BeamCode } from "./beam_codes";
-import type { BeamSection, BeamShapeProfile } from "./beam_shapes";
-import { callKernel, type BeamKernels } from "./kernel_call";
-import { firstRung, nextRung } from "./stirrup_ladder";
+import { BeamRunKey, KernelStatus, beamCodeOf } from "./beam_codes";
+import type { BeamShapeProfile } from "./beam_shapes";
+import type { BeamKernels } from "./kernel_call";
+import { design, fail, kernelStatus, type Branch, type StepWalk } from "./design_loop";
 import {
   beamLoadsFromKN,
   beamLoadsToKN,
@@ -19,40 +19,7 @@ import {
   typedSpacingMm,
 } from "./beam_units";
 
-/** Kernel calls one run may make before it gives up (C10). */
-export const BEAM_PASS_CAP = 10_000;
-
-/** One step of tension steel: +1 %. */
-const STEEL_STEP = 1.01;
-
-/** Bar diameter (mm) that gives area `as` (mm²) over `n` bars; not rounded to a bar size. */
-const barDiameter = (as: number, n: number): number => Math.pow((as / n) * (4 / Math.PI), 0.5);
-
 const barsArea = (n: number, diameter: number): number => (n * Math.PI * diameter * diameter) / 4;
-
-function sectionOf(st: CalculateScopedModel): BeamSection {
-  return {
-    b: st.beamb,
-    bw: st.beambw,
-    h: st.beamh,
-    dPrime: st.beamdprime,
-    hf: st.beamhf,
-    fck: st.fck,
-    fyk: st.fyk,
-    fyd: st.fyd,
-    fctd: st.fctd,
-    fctm: st.fctm,
-    nu: st.nu,
-    lamda: st.lamda,
-    epsilonc: st.epsilonc,
-    es: st.es,
-  };
-}
-
-function fail(st: CalculateScopedModel, key: string): void {
-  st.isError = true;
-  st.errorMessages = key;
-}
 
 /** B1: a run starts from a clean slate (flag, key, outputs, working areas). */
 function resetRun(st: CalculateScopedModel): void {
@@ -112,121 +79,6 @@ function guardFinite(st: CalculateScopedModel): void {
   if (!clean) fail(st, BeamRunKey.calculationFailed);
 }
 
-interface Branch {
-  code: BeamCode;
-  profile: BeamShapeProfile;
-  isPositive: boolean;
-  kernels: BeamKernels;
-  st: CalculateScopedModel;
-}
-
-const status = (br: Branch): number =>
-  callKernel(br.kernels, br.st, br.code, br.profile.kernel(br.isPositive), br.isPositive);
-
-/** Ratio test of a steel step: true while As/(webs·bw·d) stays within `limit` (equal passes). */
-function withinLimit(br: Branch, limit: number): boolean {
-  const st = br.st;
-  const rho = st.asBeam / (br.profile.webs * st.beambw * (st.beamh - st.beamdprime));
-  if (rho > limit) {
-    fail(st, BeamRunKey.tooMuchSteel);
-    return false;
-  }
-  return true;
-}
-
-function raiseTension(br: Branch): void {
-  const st = br.st;
-  st.asBeam *= STEEL_STEP;
-  st.temps1d = barDiameter(st.asBeam, st.s1);
-}
-
-/** The key a code-ended run reports: the kernel's, or one that names the failed check. */
-function codeStopKey(code: BeamCode, result: number, kernelKey: string): string {
-  // A kernel that could not form the check at all says so; keep that over the code's key.
-  if (kernelKey === BeamRunKey.calculationFailed) return kernelKey;
-  if (code === "ACI318") return BeamRunKey.sectionInsufficient;
-  if (kernelKey !== "") return kernelKey;
-  return result === KernelStatus.singlyAboveMaxRatio || result === KernelStatus.doublyAboveMaxRatio
-    ? BeamRunKey.aboveMaximumRatio
-    : BeamRunKey.overReinforced;
-}
-
-/**
- * O1: the design loop. Starts from the code minimum and answers every failing result of the
- * kernel until it passes, a limit is reached, or the pass cap ends the run.
- */
-function design(br: Branch): void {
-  const { st, code, profile, isPositive } = br;
-  const section = sectionOf(st);
-  const limits = profile.limits(code, isPositive, section);
-  const width = profile.barWidth(section);
-
-  st.asBeam = profile.startArea(code, isPositive, section);
-  st.s1 = Math.max(1, Math.trunc(width / 60));
-  st.temps1d = barDiameter(st.asBeam, st.s1);
-  st.s2 = 0;
-  st.temps2d = 0;
-  const rung = firstRung(code);
-  st.beamsw = rung.diameter;
-  st.beamsws = rung.spacing;
-
-  for (let pass = 0; pass < BEAM_PASS_CAP; pass++) {
-    if (!Number.isFinite(st.asBeam) || st.asBeam <= 0) {
-      fail(st, BeamRunKey.calculationFailed);
-      return;
-    }
-    st.errorMessages = "";
-    const result = status(br);
-    switch (result) {
-      case KernelStatus.passed:
-        return;
-      case KernelStatus.singlyMomentShort:
-      case KernelStatus.singlyBelowMinRatio:
-        raiseTension(br);
-        if (!withinLimit(br, limits.tension)) return;
-        break;
-      case KernelStatus.needsCompressionSteel:
-      case KernelStatus.doublyMomentShort:
-      case KernelStatus.doublyBelowMinRatio:
-        raiseTension(br);
-        st.asPrBeam = profile.compressionArea(code, isPositive, st.asBeam, section);
-        st.s2 = Math.max(1, Math.trunc(width / 80));
-        st.temps2d = barDiameter(st.asPrBeam, st.s2);
-        if (!withinLimit(br, limits.compression)) return;
-        break;
-      case KernelStatus.singlyAboveMaxRatio:
-      case KernelStatus.singlyOverReinforced:
-      case KernelStatus.doublyAboveMaxRatio:
-      case KernelStatus.doublyOverReinforced:
-        // B2: more steel cannot cure these; the run ends as an error under every code.
-        fail(st, codeStopKey(code, result, st.errorMessages));
-        return;
-      case KernelStatus.shearAboveWebLimit:
-        fail(st, BeamRunKey.webCrushes);
-        return;
-      case KernelStatus.stirrupsShortSecondCheck:
-      case KernelStatus.stirrupsShort: {
-        if (result === KernelStatus.stirrupsShortSecondCheck && code !== "SP") {
-          fail(st, BeamRunKey.calculationFailed);
-          return;
-        }
-        const next = nextRung({ diameter: st.beamsw, spacing: st.beamsws });
-        if (next === undefined) {
-          fail(st, BeamRunKey.stirrupLadderEnd);
-          return;
-        }
-        st.beamsw = next.diameter;
-        st.beamsws = next.spacing;
-        break;
-      }
-      default:
-        fail(st, BeamRunKey.calculationFailed);
-        return;
-    }
-  }
-  fail(st, BeamRunKey.calculationFailed);
-}
-
 /** The key a failed check of the typed layout reports when the kernel wrote none (O2). */
 function checkFailureKey(result: number): string {
   switch (result) {
@@ -278,7 +130,7 @@ function checkTyped(br: Branch, imperial: boolean): void {
     fail(st, BeamRunKey.stirrupsShort);
     return;
   }
-  const result = status(br);
+  const result = kernelStatus(br);
   if (result === KernelStatus.passed) return;
   const known = result >= 2 && result <= 14 && result !== 13;
   if (!known) {
@@ -311,8 +163,8 @@ function endSteps(
  */
 export function runBeamDriver(
   profile: BeamShapeProfile,
-  // Until the kernel holder lands its methods, its type is not yet a BeamKernels.
-  kernels: BeamKernels = calculateBeamScopedModel() as unknown as BeamKernels,
+  kernels: BeamKernels = calculateBeamScopedModel(),
+  walk: StepWalk = "search",
 ): void {
   const st = calculateScopedModel();
   const imperial = measurementScopedModel().measurement === "Imperial";
@@ -329,18 +181,18 @@ export function runBeamDriver(
       beamLoadsFromKN(st);
       loadsConverted = true;
     }
-    kernels.setStandardConstants();
+    const hasMaterials = kernels.setStandardConstants();
     const code = beamCodeOf(standardScopedModel().standard);
-    if (code === undefined) {
+    if (code === undefined || !hasMaterials) {
       fail(st, BeamRunKey.calculationFailed);
     } else if (!Number.isFinite(st.beamM) || !Number.isFinite(st.beamV)) {
       fail(st, BeamRunKey.calculationFailed);
     } else {
       const isPositive = st.beamM >= 0;
       if (!isPositive) st.beamM = -st.beamM;
-      const branch: Branch = { code, profile, isPositive, kernels, st };
+      const branch: Branch = { code, profile, isPositive, kernels, st, calls: 0 };
       if (st.calculationOption === 1) checkTyped(branch, imperial);
-      else design(branch);
+      else design(branch, walk);
     }
   } catch {
     fail(st, BeamRunKey.calculationFailed);

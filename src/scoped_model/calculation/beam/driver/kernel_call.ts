@@ -6,7 +6,8 @@ type Shape = CalculateScopedModel["beamState"];
 
 /** What a beam run needs of the kernel holder: its set-up, the ten kernels, the end conversion. */
 export interface BeamKernels {
-  setStandardConstants(): void;
+  /** False when the code or a grade is unknown (nothing written then). */
+  setStandardConstants(): boolean;
   convertMetricToImperial(): void;
   calculateBeamRectACI318(
     M: number,

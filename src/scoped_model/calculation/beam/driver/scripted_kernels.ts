@@ -48,8 +48,9 @@ export class ScriptedKernels implements BeamKernels {
 
   constructor(private readonly script: KernelScript) {}
 
-  setStandardConstants(): void {
+  setStandardConstants(): boolean {
     Object.assign(calculateScopedModel(), SCRIPTED_MATERIALS);
+    return true;
   }
 
   convertMetricToImperial(): void {

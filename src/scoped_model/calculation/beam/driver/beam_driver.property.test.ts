@@ -1,0 +1,219 @@
+// Random valid sections, loads, grades, codes and both options, through the real kernels.
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import fc from "fast-check";
+import { calculateBeamScopedModel, calculateScopedModel } from "../../../../utils/services/service_locator";
+import { BeamState } from "../../../../enums/beam_state";
+import { runBeamDriver } from "./beam_driver";
+import { BEAM_PASS_CAP, type StepWalk } from "./design_loop";
+import { BOX_PROFILE, I_PROFILE, RECT_PROFILE, T_PROFILE, type BeamShapeProfile } from "./beam_shapes";
+import { BEAM_CODES, type BeamCode } from "./beam_codes";
+import { setUpBeamRun, type BeamRunInput } from "./beam_run_fixture";
+import type { BeamKernels } from "./kernel_call";
+
+const PROFILES: Record<BeamState, BeamShapeProfile> = {
+  [BeamState.BeamRect]: RECT_PROFILE,
+  [BeamState.BeamColumnb]: BOX_PROFILE,
+  [BeamState.BeamI]: I_PROFILE,
+  [BeamState.BeamT]: T_PROFILE,
+};
+
+const SUFFIX: Record<BeamCode, string> = {
+  ACI318: "ACI",
+  BS8110: "BS8110",
+  Eurocode2: "EUROCODE2",
+  SP: "RUSSIAN",
+  TS500: "TS500",
+};
+
+const en = JSON.parse(readFileSync("public/assets/i18n/en.json", "utf8")) as Record<string, unknown>;
+
+/** Fields a run leaves for the summary; all must be finite. */
+const RESULTS = [
+  "beamM",
+  "beamV",
+  "beamb",
+  "beambw",
+  "beamh",
+  "beamhf",
+  "beamdprime",
+  "asBeam",
+  "asPrBeam",
+  "temps1d",
+  "temps2d",
+  "beamsw",
+  "beamsws",
+  "total",
+  "as1Out",
+  "as2Out",
+  "roMinOut",
+  "asMinOut",
+  "vcOut",
+  "vnOut",
+  "vsOut",
+  "fcOut",
+  "fsOut",
+  "fiShrOut",
+  "fywkOut",
+  "k1cOut",
+] as const;
+
+/** The real kernel holder, with its kernel calls counted. */
+function counted(): { kernels: BeamKernels; calls: () => number } {
+  const real = calculateBeamScopedModel() as unknown as Record<string, unknown>;
+  let n = 0;
+  const kernels = new Proxy(real, {
+    get(target, p) {
+      const v = target[p as string];
+      if (typeof v !== "function") return v;
+      return (...args: unknown[]) => {
+        if (String(p).startsWith("calculateBeam")) n++;
+        return (v as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  }) as unknown as BeamKernels;
+  return { kernels, calls: () => n };
+}
+
+interface Case {
+  input: BeamRunInput;
+  /** Indices into the code's grade and bar lists. */
+  concrete: number;
+  steel: number;
+  bar: number;
+}
+
+const list = (field: string): string[] =>
+  (calculateScopedModel() as unknown as Record<string, string[]>)[field];
+
+/** A section the page's validators accept, with loads, grades and (for "check") a layout. */
+const caseArb: fc.Arbitrary<Case> = fc
+  .record({
+    shape: fc.constantFrom(BeamState.BeamRect, BeamState.BeamT, BeamState.BeamI, BeamState.BeamColumnb),
+    code: fc.constantFrom(...BEAM_CODES),
+    option: fc.constantFrom(0, 1),
+    units: fc.constantFrom("tf", "kN", "imperial"),
+    h: fc.integer({ min: 200, max: 2500 }),
+    bwFrac: fc.double({ min: 0, max: 1, noNaN: true }),
+    b: fc.integer({ min: 300, max: 3000 }),
+    hfFrac: fc.double({ min: 0, max: 1, noNaN: true }),
+    dpFrac: fc.double({ min: 0, max: 0.99, noNaN: true }),
+    M: fc.oneof(fc.constant(0), fc.double({ min: -250, max: 250, noNaN: true })),
+    V: fc.oneof(fc.constant(0), fc.double({ min: -150, max: 150, noNaN: true })),
+    concrete: fc.nat(20),
+    steel: fc.nat(5),
+    s1: fc.integer({ min: 0, max: 12 }),
+    s2: fc.integer({ min: 0, max: 8 }),
+    s: fc.integer({ min: 50, max: 300 }),
+    bar: fc.nat(10),
+  })
+  .map((r) => {
+    const code = r.units === "imperial" ? "ACI318" : r.code;
+    // web and flange within the relations of the validators (I4)
+    const bwMax =
+      r.shape === BeamState.BeamRect ? 1500 : r.shape === BeamState.BeamColumnb ? r.b / 2 - 1 : r.b / 2;
+    const bw = Math.round(100 + r.bwFrac * Math.max(0, bwMax - 100));
+    const hf = Math.round(80 + r.hfFrac * Math.max(0, r.h / 2 - 1 - 80));
+    const dpMax = Math.min(90, r.h / 2, bw / 2, r.shape === BeamState.BeamColumnb ? hf / 2 : 90);
+    const dPrime = Math.floor(r.dpFrac * dpMax);
+    const imperial = r.units === "imperial";
+    const inch = (mm: number) => (imperial ? mm / 25.4 : mm);
+    const M = imperial ? r.M / 0.13825728 : r.units === "kN" ? r.M * 9.80665 : r.M;
+    const V = imperial ? r.V / 0.4536 : r.units === "kN" ? r.V * 9.80665 : r.V;
+    const input: BeamRunInput = {
+      shape: r.shape,
+      code,
+      option: r.option,
+      imperial,
+      isKN: r.units === "kN",
+      b: inch(r.b),
+      bw: inch(bw),
+      h: inch(r.h),
+      hf: inch(hf),
+      dPrime: inch(dPrime),
+      M,
+      V,
+      s1: r.s1,
+      s2: r.s2,
+      s: inch(r.s),
+    };
+    return { input, concrete: r.concrete, steel: r.steel, bar: r.bar };
+  });
+
+function setUp(c: Case): void {
+  setUpBeamRun(c.input);
+  const suffix = SUFFIX[c.input.code as BeamCode];
+  const concretes = list(`concrete${suffix}`);
+  const steels = list(`steel${suffix}`);
+  const system = suffix === "ACI" && c.input.imperial ? "Imperial" : "Metric";
+  const bars = list(`s1${system}${suffix}`);
+  const stirrups = list(`sw${system}${suffix}`);
+  const bi = c.bar;
+  const st = calculateScopedModel() as unknown as Record<string, unknown>;
+  st[`valueConcrete${suffix}`] = concretes[c.concrete % concretes.length];
+  st[`valueSteel${suffix}`] = steels[c.steel % steels.length];
+  st[`values1${system}${suffix}`] = bars[bi % bars.length];
+  st[`values2${system}${suffix}`] = bars[(bi + 3) % bars.length];
+  st[`valuesw${system}${suffix}`] = stirrups[bi % stirrups.length];
+}
+
+function runCase(c: Case, walk: StepWalk = "search"): number {
+  setUp(c);
+  const { kernels, calls } = counted();
+  runBeamDriver(PROFILES[c.input.shape], kernels, walk);
+  return calls();
+}
+
+describe("every run ends, within the pass cap, with finite results or an error key", () => {
+  it("random sections, loads, grades, codes, units and both options", () => {
+    fc.assert(
+      fc.property(caseArb, (c) => {
+        const calls = runCase(c);
+        const st = calculateScopedModel() as unknown as Record<string, unknown>;
+        expect(calls).toBeLessThanOrEqual(BEAM_PASS_CAP);
+        if (c.input.option === 1) expect(calls).toBeLessThanOrEqual(1);
+        for (const f of RESULTS) expect(Number.isFinite(st[f]), f).toBe(true);
+        if (st.isError) {
+          expect(typeof st.errorMessages).toBe("string");
+          expect(en[st.errorMessages as string], st.errorMessages as string).toBeTypeOf("string");
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it("the step search designs exactly what 1 % steps with a kernel call after each would", () => {
+    fc.assert(
+      fc.property(
+        caseArb.filter((c) => c.input.option === 0),
+        (c) => {
+          runCase(c, "linear");
+          const st = calculateScopedModel();
+          const linear = [
+            st.isError,
+            st.errorMessages,
+            st.asBeam,
+            st.asPrBeam,
+            st.s1,
+            st.s2,
+            st.beamsw,
+            st.beamsws,
+          ];
+          runCase(c, "search");
+          const searched = [
+            st.isError,
+            st.errorMessages,
+            st.asBeam,
+            st.asPrBeam,
+            st.s1,
+            st.s2,
+            st.beamsw,
+            st.beamsws,
+          ];
+          expect(searched).toEqual(linear);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,264 @@
+import type { CalculateScopedModel } from "../../calculate_scoped_model";
+import { BeamRunKey, KernelStatus, type BeamCode } from "./beam_codes";
+import type { BeamSection, BeamShapeProfile } from "./beam_shapes";
+import { callKernel, type BeamKernels } from "./kernel_call";
+import { firstRung, nextRung } from "./stirrup_ladder";
+
+/** Kernel calls one run may make before it gives up (C10). */
+export const BEAM_PASS_CAP = 10_000;
+
+/** One step of tension steel: +1 %. */
+export const STEEL_STEP = 1.01;
+
+/**
+ * How a run of steel steps is walked. "linear" calls the kernel after every 1 % step; "search"
+ * finds the same first accepted step with a galloping search (the kernel's answer does not come
+ * back to "more steel" once more steel has cured it), in far fewer kernel calls.
+ */
+export type StepWalk = "linear" | "search";
+
+/** Bar diameter (mm) that gives area `as` (mm²) over `n` bars; not rounded to a bar size. */
+export const barDiameter = (as: number, n: number): number => Math.pow((as / n) * (4 / Math.PI), 0.5);
+
+export interface Branch {
+  code: BeamCode;
+  profile: BeamShapeProfile;
+  isPositive: boolean;
+  kernels: BeamKernels;
+  st: CalculateScopedModel;
+  /** Kernel calls so far in this run. */
+  calls: number;
+}
+
+export function fail(st: CalculateScopedModel, key: string): void {
+  st.isError = true;
+  st.errorMessages = key;
+}
+
+class PassCapReached extends Error {}
+
+/** One kernel call on the state as it stands, counted against the pass cap. */
+export function kernelStatus(br: Branch): number {
+  if (++br.calls > BEAM_PASS_CAP) throw new PassCapReached();
+  br.st.errorMessages = "";
+  return callKernel(br.kernels, br.st, br.code, br.profile.kernel(br.isPositive), br.isPositive);
+}
+
+export function sectionOf(st: CalculateScopedModel): BeamSection {
+  return {
+    b: st.beamb,
+    bw: st.beambw,
+    h: st.beamh,
+    dPrime: st.beamdprime,
+    hf: st.beamhf,
+    fck: st.fck,
+    fyk: st.fyk,
+    fyd: st.fyd,
+    fctd: st.fctd,
+    fctm: st.fctm,
+    nu: st.nu,
+    lamda: st.lamda,
+    epsilonc: st.epsilonc,
+    es: st.es,
+  };
+}
+
+/** A kind of steel step: which results it answers, how it sets the bars, where it stops. */
+interface SteelPhase {
+  answers(result: number): boolean;
+  /** Sets the bars for tension steel `as` (mm²). */
+  apply(as: number): void;
+  limit: number;
+}
+
+const isTensionResult = (r: number): boolean =>
+  r === KernelStatus.singlyMomentShort || r === KernelStatus.singlyBelowMinRatio;
+
+const isCompressionResult = (r: number): boolean =>
+  r === KernelStatus.needsCompressionSteel ||
+  r === KernelStatus.doublyMomentShort ||
+  r === KernelStatus.doublyBelowMinRatio;
+
+/**
+ * Walks one run of steel steps from the current area. Leaves the bars at the first step the
+ * kernel no longer answers with this phase's results (with the kernel's answer there when the
+ * last call was made on it), or at the first step whose ratio As/(webs·bw·d) passes the limit
+ * (the run fails; a ratio equal to the limit goes on).
+ */
+type Walked = { ok: false } | { ok: true; status?: number };
+
+function walkSteel(br: Branch, phase: SteelPhase, walk: StepWalk): Walked {
+  const st = br.st;
+  const webArea = br.profile.webs * st.beambw * (st.beamh - st.beamdprime);
+  if (!(webArea > 0) || !Number.isFinite(phase.limit)) {
+    fail(st, BeamRunKey.calculationFailed);
+    return { ok: false };
+  }
+  // Areas of the steps up to the first one over the limit, by repeated +1 % as a step-by-step
+  // loop would form them.
+  const areas: number[] = [st.asBeam];
+  for (;;) {
+    const next = areas[areas.length - 1] * STEEL_STEP;
+    areas.push(next);
+    if (next / webArea > phase.limit) break;
+    if (areas.length > BEAM_PASS_CAP) throw new PassCapReached();
+  }
+  const over = areas.length - 1;
+  let lastProbe = 0;
+  let lastStatus = 0;
+  const cured = (k: number): boolean => {
+    phase.apply(areas[k]);
+    lastProbe = k;
+    lastStatus = kernelStatus(br);
+    return !phase.answers(lastStatus);
+  };
+  let found = over;
+  if (walk === "linear") {
+    for (let k = 1; k < over; k++) {
+      if (cured(k)) {
+        found = k;
+        break;
+      }
+    }
+  } else {
+    // Gallop 1, 2, 4, … then bisect between the last uncured and the first cured step.
+    let lo = 0;
+    let hi = over;
+    for (let k = 1; k < over; k *= 2) {
+      if (cured(k)) {
+        hi = k;
+        break;
+      }
+      lo = k;
+    }
+    while (hi - lo > 1) {
+      const mid = lo + Math.floor((hi - lo) / 2);
+      if (cured(mid)) hi = mid;
+      else lo = mid;
+    }
+    found = hi;
+  }
+  phase.apply(areas[found]);
+  if (found === over) {
+    fail(st, BeamRunKey.tooMuchSteel);
+    return { ok: false };
+  }
+  return lastProbe === found ? { ok: true, status: lastStatus } : { ok: true };
+}
+
+/** The key a code-ended run reports: the kernel's, or one that names the failed check. */
+function codeStopKey(code: BeamCode, result: number, kernelKey: string): string {
+  // A kernel that could not form the check at all says so; keep that over the code's key.
+  if (kernelKey === BeamRunKey.calculationFailed) return kernelKey;
+  if (code === "ACI318") return BeamRunKey.sectionInsufficient;
+  if (kernelKey !== "") return kernelKey;
+  return result === KernelStatus.singlyAboveMaxRatio || result === KernelStatus.doublyAboveMaxRatio
+    ? BeamRunKey.aboveMaximumRatio
+    : BeamRunKey.overReinforced;
+}
+
+/**
+ * O1: the design loop. Starts from the code minimum and answers every failing result of the
+ * kernel (run in its failing-code mode) until it passes, a limit is reached, or the pass cap
+ * ends the run.
+ */
+export function design(br: Branch, walk: StepWalk = "search"): void {
+  const { st, code, profile, isPositive } = br;
+  const section = sectionOf(st);
+  const limits = profile.limits(code, isPositive, section);
+  const width = profile.barWidth(section);
+  const n2 = Math.max(1, Math.trunc(width / 80));
+
+  st.asBeam = profile.startArea(code, isPositive, section);
+  st.s1 = Math.max(1, Math.trunc(width / 60));
+  st.temps1d = barDiameter(st.asBeam, st.s1);
+  st.s2 = 0;
+  st.temps2d = 0;
+  const rung = firstRung(code);
+  st.beamsw = rung.diameter;
+  st.beamsws = rung.spacing;
+  if (!Number.isFinite(st.asBeam) || st.asBeam <= 0) {
+    fail(st, BeamRunKey.calculationFailed);
+    return;
+  }
+
+  const tension: SteelPhase = {
+    answers: isTensionResult,
+    limit: limits.tension,
+    apply(as) {
+      st.asBeam = as;
+      st.temps1d = barDiameter(as, st.s1);
+    },
+  };
+  const compression: SteelPhase = {
+    answers: isCompressionResult,
+    limit: limits.compression,
+    apply(as) {
+      st.asBeam = as;
+      st.temps1d = barDiameter(as, st.s1);
+      st.asPrBeam = profile.compressionArea(code, isPositive, as, section);
+      st.s2 = n2;
+      st.temps2d = barDiameter(st.asPrBeam, n2);
+    },
+  };
+
+  let known: number | undefined;
+  const walkTo = (phase: SteelPhase): boolean => {
+    const walked = walkSteel(br, phase, walk);
+    if (walked.ok) known = walked.status;
+    return walked.ok;
+  };
+  try {
+    for (;;) {
+      const result = known ?? kernelStatus(br);
+      known = undefined;
+      switch (result) {
+        case KernelStatus.passed:
+          return;
+        case KernelStatus.singlyMomentShort:
+        case KernelStatus.singlyBelowMinRatio:
+          if (!walkTo(tension)) return;
+          break;
+        case KernelStatus.needsCompressionSteel:
+        case KernelStatus.doublyMomentShort:
+        case KernelStatus.doublyBelowMinRatio:
+          if (!walkTo(compression)) return;
+          break;
+        case KernelStatus.singlyAboveMaxRatio:
+        case KernelStatus.singlyOverReinforced:
+        case KernelStatus.doublyAboveMaxRatio:
+        case KernelStatus.doublyOverReinforced:
+          // B2: more steel cannot cure these; the run ends as an error under every code.
+          fail(st, codeStopKey(code, result, st.errorMessages));
+          return;
+        case KernelStatus.shearAboveWebLimit:
+          fail(st, BeamRunKey.webCrushes);
+          return;
+        case KernelStatus.stirrupsShortSecondCheck:
+        case KernelStatus.stirrupsShort: {
+          if (result === KernelStatus.stirrupsShortSecondCheck && code !== "SP") {
+            fail(st, BeamRunKey.calculationFailed);
+            return;
+          }
+          const next = nextRung({ diameter: st.beamsw, spacing: st.beamsws });
+          if (next === undefined) {
+            fail(st, BeamRunKey.stirrupLadderEnd);
+            return;
+          }
+          st.beamsw = next.diameter;
+          st.beamsws = next.spacing;
+          break;
+        }
+        default:
+          fail(st, BeamRunKey.calculationFailed);
+          return;
+      }
+    }
+  } catch (e) {
+    if (e instanceof PassCapReached) {
+      fail(st, BeamRunKey.calculationFailed);
+      return;
+    }
+    throw e;
+  }
+}
