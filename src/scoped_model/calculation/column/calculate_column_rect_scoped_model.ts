@@ -22,7 +22,6 @@ import { ec2ColumnProfile } from "./routines/ec2";
 import {
   ColumnStatus,
   runColumnRoutine,
-  type ColumnCodeProfile,
   type RectColumnTrial,
   type RoutineOutputs,
   type RoutineResult,
@@ -135,180 +134,67 @@ export class CalculateColumnRectScopedModel extends BaseModel {
   // ── Routines: one per code, thin over the shared frame ────────────────────────────────
 
   calculateTS(
-    h: number,
-    b: number,
-    dprime: number,
-    N: number,
-    Mxx: number,
-    Myy: number,
-    Vx: number,
-    Vy: number,
-    s1: number,
-    phi1: number,
-    s2: number,
-    phi2: number,
-    epsc: number,
-    epss: number,
-    phiw: number,
-    s: number,
-    lamda: number,
-    _one: number,
-    fcd: number,
-    fctd: number,
-    fyd: number,
-    fywd: number,
-    _flag: number,
+    ...a: [...FrameArgs, fcd: number, fctd: number, fyd: number, fywd: number, flag: number]
   ): number {
-    const st = calculateScopedModel();
-    const trial = makeTrial(h, b, dprime, N, Mxx, Myy, Vx, Vy, s1, phi1, s2, phi2, phiw, s);
-    const profile = ts500ColumnProfile({
-      fck: st.fck,
-      fcd,
-      fctd,
-      fyd,
-      fywd,
-      lambda: lamda,
-      epsCu: epsc,
-      epsY: epss,
-    });
+    const [fcd, fctd, fyd, fywd] = a.slice(18);
+    const { trial, lambda, epsCu, epsY } = readFrameArgs(a);
+    const fck = calculateScopedModel().fck;
+    const profile = ts500ColumnProfile({ fck, fcd, fctd, fyd, fywd, lambda, epsCu, epsY });
     return this.publish("TS500", runColumnRoutine(trial, profile));
   }
 
   calculateSP63(
-    h: number,
-    b: number,
-    dprime: number,
-    N: number,
-    Mxx: number,
-    Myy: number,
-    Vx: number,
-    Vy: number,
-    s1: number,
-    phi1: number,
-    s2: number,
-    phi2: number,
-    epsc: number,
-    epss: number,
-    phiw: number,
-    s: number,
-    lamda: number,
-    _one: number,
-    fcd: number,
-    fctd: number,
-    fyd: number,
-    fywd: number,
-    _flag: number,
+    ...a: [...FrameArgs, fcd: number, fctd: number, fyd: number, fywd: number, flag: number]
   ): number {
+    const [fcd, fctd, fyd, fywd] = a.slice(18);
+    const { trial, lambda, epsCu, epsY } = readFrameArgs(a);
     const st = calculateScopedModel();
-    const trial = makeTrial(h, b, dprime, N, Mxx, Myy, Vx, Vy, s1, phi1, s2, phi2, phiw, s);
-    const material = { fck: st.fck, fcd, fctd, fyd, fywd, lambda: lamda, epsCu: epsc, epsY: epss };
-    const profile = sp63ColumnProfile(material, rectBarsArea(trial.bars), b * h);
+    const material = { fck: st.fck, fcd, fctd, fyd, fywd, lambda, epsCu, epsY };
+    const profile = sp63ColumnProfile(material, rectBarsArea(trial.bars), trial.b * trial.h);
     st.nu = profile.nu;
     return this.publish("SP", runColumnRoutine(trial, profile));
   }
 
   calculateEC2(
-    h: number,
-    b: number,
-    dprime: number,
-    N: number,
-    Mxx: number,
-    Myy: number,
-    Vx: number,
-    Vy: number,
-    s1: number,
-    phi1: number,
-    s2: number,
-    phi2: number,
-    epsc: number,
-    epss: number,
-    phiw: number,
-    s: number,
-    lamda: number,
-    _one: number,
-    fck: number,
-    fyk: number,
-    nu: number,
-    fcd: number,
-    fyd: number,
-    _fywd: number,
-    _flag: number,
+    ...a: [
+      ...FrameArgs,
+      fck: number,
+      fyk: number,
+      nu: number,
+      fcd: number,
+      fyd: number,
+      fywd: number,
+      flag: number,
+    ]
   ): number {
-    const st = calculateScopedModel();
-    const trial = makeTrial(h, b, dprime, N, Mxx, Myy, Vx, Vy, s1, phi1, s2, phi2, phiw, s);
-    const profile = ec2ColumnProfile({ fck, fyk, nu, fcd, fyd, lambda: lamda, epsCu: epsc, epsY: epss });
-    const result = runColumnRoutine(trial, profile);
+    const [fck, fyk, nu, fcd, fyd] = a.slice(18);
+    const { trial, lambda, epsCu, epsY } = readFrameArgs(a);
+    const result = runColumnRoutine(trial, ec2ColumnProfile({ fck, fyk, nu, fcd, fyd, lambda, epsCu, epsY }));
     // C8: the minimum the routine checked is the one shown.
     if (result.asMin > 0) {
+      const st = calculateScopedModel();
       st.asMinOut = result.asMin;
-      st.roMinOut = result.asMin / (b * h);
+      st.roMinOut = result.asMin / (trial.b * trial.h);
     }
     return this.publish("Eurocode2", result);
   }
 
-  calculateBS8110(
-    h: number,
-    b: number,
-    dprime: number,
-    N: number,
-    Mxx: number,
-    Myy: number,
-    Vx: number,
-    Vy: number,
-    s1: number,
-    phi1: number,
-    s2: number,
-    phi2: number,
-    epsc: number,
-    epss: number,
-    phiw: number,
-    s: number,
-    lamda: number,
-    _one: number,
-    fyk: number,
-    fcu: number,
-    _vmax: number,
-    _flag: number,
-  ): number {
-    const trial = makeTrial(h, b, dprime, N, Mxx, Myy, Vx, Vy, s1, phi1, s2, phi2, phiw, s);
-    const profile = bs8110ColumnProfile({ fcu, fyk, lambda: lamda, epsCu: epsc, epsY: epss });
-    return this.publish("BS8110", runColumnRoutine(trial, profile));
+  calculateBS8110(...a: [...FrameArgs, fyk: number, fcu: number, vmax: number, flag: number]): number {
+    const [fyk, fcu] = a.slice(18);
+    const { trial, lambda, epsCu, epsY } = readFrameArgs(a);
+    return this.publish(
+      "BS8110",
+      runColumnRoutine(trial, bs8110ColumnProfile({ fcu, fyk, lambda, epsCu, epsY })),
+    );
   }
 
-  calculateACI318(
-    h: number,
-    b: number,
-    dprime: number,
-    N: number,
-    Mxx: number,
-    Myy: number,
-    Vx: number,
-    Vy: number,
-    s1: number,
-    phi1: number,
-    s2: number,
-    phi2: number,
-    epsc: number,
-    epss: number,
-    phiw: number,
-    s: number,
-    lamda: number,
-    _one: number,
-    fck: number,
-    fyk: number,
-    nu: number,
-    _flag: number,
-  ): number {
-    const trial = makeTrial(h, b, dprime, N, Mxx, Myy, Vx, Vy, s1, phi1, s2, phi2, phiw, s);
-    const profile: ColumnCodeProfile = aci318ColumnProfile({
-      fc: fck,
-      fyk,
-      nu,
-      lambda: lamda,
-      epsCu: epsc,
-      epsY: epss,
-    });
-    return this.publish("ACI318", runColumnRoutine(trial, profile));
+  calculateACI318(...a: [...FrameArgs, fck: number, fyk: number, nu: number, flag: number]): number {
+    const [fc, fyk, nu] = a.slice(18);
+    const { trial, lambda, epsCu, epsY } = readFrameArgs(a);
+    return this.publish(
+      "ACI318",
+      runColumnRoutine(trial, aci318ColumnProfile({ fc, fyk, nu, lambda, epsCu, epsY })),
+    );
   }
 
   // ── Internals ─────────────────────────────────────────────────────────────────────────
@@ -377,7 +263,7 @@ export class CalculateColumnRectScopedModel extends BaseModel {
   /** Calls the routine of the selected code with the state as it stands; null for an unknown code. */
   private callRoutine(code: string): number | null {
     const s = calculateScopedModel();
-    const args = [
+    const args: FrameArgs = [
       s.columnh,
       s.columnb,
       s.columndprime,
@@ -396,7 +282,7 @@ export class CalculateColumnRectScopedModel extends BaseModel {
       s.s,
       s.lamda,
       1,
-    ] as const;
+    ];
     switch (code) {
       case "ACI318":
         return this.calculateACI318(...args, s.fck, s.fyk, s.nu, 0);
@@ -608,10 +494,11 @@ function loopKey(code: string, status: number): string {
   }
 }
 
-function makeTrial(
+/** The eighteen arguments every routine takes first, in the loop's order (mm, tf, tf·cm). */
+export type FrameArgs = [
   h: number,
   b: number,
-  dPrime: number,
+  dprime: number,
   N: number,
   Mxx: number,
   Myy: number,
@@ -621,10 +508,27 @@ function makeTrial(
   phi1: number,
   s2: number,
   phi2: number,
-  phiW: number,
+  epsc: number,
+  epss: number,
+  phiw: number,
   s: number,
-): RectColumnTrial {
-  return { b, h, dPrime, loads: { N, Mxx, Myy, Vx, Vy }, bars: { s1, phi1, s2, phi2 }, phiW, s };
+  lamda: number,
+  one: number,
+];
+
+function readFrameArgs(a: readonly number[]): {
+  trial: RectColumnTrial;
+  lambda: number;
+  epsCu: number;
+  epsY: number;
+} {
+  const [h, b, dPrime, N, Mxx, Myy, Vx, Vy, s1, phi1, s2, phi2, epsCu, epsY, phiW, s, lambda] = a;
+  return {
+    trial: { b, h, dPrime, loads: { N, Mxx, Myy, Vx, Vy }, bars: { s1, phi1, s2, phi2 }, phiW, s },
+    lambda,
+    epsCu,
+    epsY,
+  };
 }
 
 /** Replaces a curve list pair by the outline's points with a non-negative moment (C5). */
