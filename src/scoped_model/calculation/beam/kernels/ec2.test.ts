@@ -1,0 +1,132 @@
+import { describe, expect, it } from "vitest";
+import { epsCu2, flangedKernel, muLim, rectKernel, shearSizeFactor, strutCotTheta } from "./ec2";
+import { rect, sink, tee } from "./kernel_fixture";
+import type { FlangedSectionArgs, RectSectionArgs } from "./kernel_args";
+
+// C25/30, S420: fck 254.9, fcd 170, fctm 26.5, fyk 4282.8, fyd 3650 kgf/cm²; η = 1, λ = 0.8, εcu 0.0035.
+const f = { fyk: 4282.8, fyd: 3650, fck: 254.9, fcd: 170, fctm: 26.5, alpha: 1 };
+const ec = (over: Partial<RectSectionArgs> = {}) => rect({ epsCu: 0.0035, k1: 0.8, ...over });
+const run = (a: RectSectionArgs, strengths = f) => {
+  const out = sink();
+  return { code: rectKernel(a, strengths, 150_000, out), out };
+};
+
+describe("Eurocode 2 moment limit and shear factors", () => {
+  it.each([
+    [509.9, 0.0035], // C50/60
+    [560.8, 0.0031255], // 54.996 MPa: (2.6 + 35·0.35004⁴)/1000
+    [917.7, 0.0026], // 89.996 MPa
+  ])("εcu2 of fck %s kgf/cm² is %s", (fck, eps) => expect(epsCu2(fck)).toBeCloseTo(eps, 6));
+
+  it("εcu2 0.0035, λ 0.8: k2 = 1.25, ξlim = 0.448, μlim = 0.8·0.448·(1 − 0.1792) = 0.29417", () =>
+    expect(muLim(0.0035, 0.8)).toBeCloseTo(0.29417, 5));
+
+  it.each([
+    [150, 2.0], // 1 + √1.333 = 2.155 → 2
+    [800, 1.5], // 1 + √0.25
+  ])("size factor at d = %s mm is %s", (d, k) => expect(shearSizeFactor(d)).toBeCloseTo(k, 9));
+
+  // B6: sin 2θ = 2 VEd/(bw z ν1 fcd). 300 × 450, z = 405, ν1 = 0.6, fcd = 170·0.0980665 = 16.671 MPa.
+  it.each<[string, number, number | null]>([
+    // 2·431493/(300·405·0.6·16.671) = 0.7101 → 2θ = 45.24°, θ = 22.62°, cot θ = 2.400
+    ["VEd 431.5 kN solves VEd = VRd,max at cot θ = 2.400", 431_493, 2.4],
+    ["a small VEd clamps cot θ to 2.5", 98_066.5, 2.5],
+    ["VEd 620 kN: sin 2θ = 1.020 > 1, the web crushes even at 45°", 620_000, null],
+  ])("%s", (_label, VEd, cot) => {
+    const result = strutCotTheta(VEd, 300, 405, 0.6, 170 * 0.0980665);
+    if (cot === null) expect(result).toBeNull();
+    else expect(result).toBeCloseTo(cot, 2);
+  });
+});
+
+// d = 450, bw·d = 135 000 mm². As,min = max(0.26·26.5/4282.8, 0.0013)·135000 = 217.2 mm²; As,max = 0.04·300·500 = 6000 mm².
+// 4φ16 = 804.2 mm²: ω = 804.2·3650/(135000·170) = 0.12791, Mr = 804.2·36.5·450·(1 − 0.06396) = 1236.5 tf·cm.
+// K = M·98066.5 (N·mm per tf·cm)/(300·450²·16.671): M = 12 tf·m gives 0.1162.
+// Shear φ8/200 (two legs): VRd,s = 0.5027·405·(0.8·4282.8·0.0980665)·2.5 = 171.0 kN ≥ VEd 98.1 kN.
+describe("Eurocode 2 rectangular kernel, check option", () => {
+  it.each<[string, Partial<RectSectionArgs>, number, string]>([
+    ["passing: Mr 1236.5 ≥ 1200 tf·cm, VRd 171.0 ≥ 98.1 kN", {}, 1, "previous"],
+    ["3: M = 12.5 tf·m > 1236.5 tf·cm", { M: 12.5 }, 3, "err_m_resist_M_not_OK"],
+    ["5: 2φ10 = 157.1 < As,min 217.2 mm² (Mr 254.8 ≥ 200)", { M: 2, n1: 2, phi1: 10 }, 5, "err_ro_ro_min_increase_tension_rebar"],
+    ["6: 10φ28 = 6158 ≥ As,max 6000 mm²", { n1: 10, phi1: 28 }, 6, "err_as_as_max_section_insufficient"],
+    ["7: 4φ16 + 2φ12, M = 20 tf·m > As·fyd·d = 1321 tf·cm", { M: 20, n2: 2, phi2: 12 }, 7, "err_m_resist_M_not_OK"],
+    ["9: 2φ10 + 1φ10, As1 157.1 < 217.2", { M: 1, n1: 2, phi1: 10, n2: 1, phi2: 10 }, 9, "err_ro_ro_min_increase_tension_rebar"],
+    ["11: V = 62 tf: 608.0 kN > 0.5·300·450·0.54·16.671 = 607.7 kN", { V: 62 }, 11, "err_v_05_bw_d_vu_fcd_Ved_not_OK"],
+    // No stirrups: VRd,c = max(0.12·2·(100·0.005957·24.997)^(1/3), 0.035·2^1.5·√25)·135000 = 66.4 kN < 98.1 kN.
+    ["12: no stirrups and VRd,c 66.4 < 98.1 kN", { phiW: 0 }, 12, "err_vMax_vd_increase_section"],
+    ["12: φ8/200 at V = 20 tf: VRd,s 171.0 < 196.1 kN", { V: 20 }, 12, "err_stirrup_size_spacing_insufficient"],
+  ])("%s", (_label, over, code, key) => {
+    const { code: result, out } = run(ec(over));
+    expect([result, out.errorMessages]).toEqual([code, key]);
+  });
+
+  // B5: K on fcd in MPa (÷ 10.197 ≈ × 0.0980665). M = 31 tf·m: K = 3100·98066.5/(300·202500·16.671) = 0.3002 > μlim 0.2942;
+  // fcd ÷ 9.81 would give 0.2888 and miss the need for compression bars.
+  it("B5: K uses fcd in MPa, so M = 31 tf·m needs compression bars", () => {
+    expect(run(ec({ M: 31 })).code).toBe(2);
+  });
+
+  // B5: block with α·fcd: M = 12.3 tf·m ≤ 1236.5 tf·cm; with 0.85·fcd, ω = 0.15049 and Mr = 1221.6 < 1230.
+  it("B5: the block force uses α·fcd (M = 12.3 tf·m passes)", () => {
+    expect(run(ec({ M: 12.3 })).code).toBe(1);
+  });
+
+  // B5: 12φ28 + 2φ20: As1 − As2 = 7389 − 628 = 6761 ≥ 6000 mm² fails although Mr far exceeds M = 5 tf·m.
+  it.each([
+    [1, 10, "cor_section_comp_controlled"],
+    [0, 1, "err_section_comp_controlled"],
+  ])("B5: net steel at As,max fails whatever Mr (option %s → %s, %s)", (option, code, key) => {
+    const { code: result, out } = run(ec({ option, M: 5, n1: 12, phi1: 28, n2: 2, phi2: 20 }));
+    expect([result, out.errorMessages]).toEqual([code, key]);
+  });
+
+  // B6 on C20/25 (fck 203.9, fcd 136 kgf/cm² → 19.996, 13.337 MPa): V = 50.1 tf = 491.3 kN is below the upper limit
+  // 0.5·300·450·0.6·(1 − 0.08)·13.337 = 496.9 kN, but sin 2θ = 2·491313/(300·405·0.6·13.337) = 1.0107 > 1.
+  it("B6: the strut crushes even at 45° → 11", () => {
+    const { code, out } = run(ec({ V: 50.1, phiW: 12, s: 100 }), { ...f, fck: 203.9, fcd: 136 });
+    expect([code, out.errorMessages]).toEqual([11, "err_v_05_bw_d_vu_fcd_Ved_not_OK"]);
+  });
+
+  it("option 0 with a short moment and short stirrups returns 1 with the stirrup key", () => {
+    const { code, out } = run(ec({ option: 0, M: 12.5, V: 20 }));
+    expect([code, out.errorMessages]).toEqual([1, "err_stirrup_size_spacing_insufficient"]);
+  });
+
+  it("option 0 past every shear limit still ends with a key and no NaN", () => {
+    const { code, out } = run(ec({ option: 0, V: 200 }));
+    expect([code, out.errorMessages]).toEqual([1, "err_stirrup_size_spacing_insufficient"]);
+  });
+
+  it("writes As,min (mm²), its ratio of the gross area and fywd = 0.8 fyk", () => {
+    const { out } = run(ec());
+    expect(out.asMinOut).toBeCloseTo(((0.26 * 26.5) / 4282.8) * 135_000, 6); // 0.001609 > 0.0013 → 217.2 mm²
+    expect(out.roMinOut).toBeCloseTo(217.18 / 150_000, 7);
+    expect(out.fywd).toBeCloseTo(3426.24, 6);
+  });
+});
+
+describe("Eurocode 2 flanged kernel", () => {
+  const ecT = (over: Partial<FlangedSectionArgs> = {}) => tee({ epsCu: 0.0035, k1: 0.8, epsYd: 0.0018, ...over });
+  const runT = (a: FlangedSectionArgs) => {
+    const out = sink();
+    return { code: flangedKernel(a, f, { fyd: 3650 }, 150_000, out), out };
+  };
+
+  it.each<[string, Partial<FlangedSectionArgs>, number, string]>([
+    // Ff = 170·1000·150/1e5 = 255 tf ≥ Ts 29.35 tf: a = 17.27 mm, Mr = 804.2·36.5·(450 − 8.6)/1e4 = 1295.6 tf·cm.
+    ["passing T, block in the flange", {}, 1, "previous"],
+    ["3: M = 13 tf·m > 1295.6 tf·cm", { M: 13 }, 3, "err_m_resist_M_not_OK"],
+    ["4: 10φ28 = 6158 ≥ As,max 0.04·300·500 = 6000 mm²", { n1: 10, phi1: 28 }, 4, "err_as_as_max_section_insufficient"],
+    ["8: 12φ28 + 2φ20, net 6761 ≥ 6000 mm²", { n1: 12, phi1: 28, n2: 2, phi2: 20 }, 8, "err_As_As_pr_As_max"],
+    // Box of two 150 mm webs: bt = 300; upper limit 150·450·0.54·16.671·(2·0.5) = 607.7 kN < 608.0 kN.
+    ["11 box: the two-web key", { isBox: true, bw: 150, V: 62 }, 11, "err_v_052_bw_d_vu_fcd_Ved_not_OK"],
+  ])("%s", (_label, over, code, key) => {
+    const { code: result, out } = runT(ecT(over));
+    expect([result, out.errorMessages]).toEqual([code, key]);
+  });
+
+  it("option 0 writes the going-on key of code 8", () => {
+    const { code, out } = runT(ecT({ option: 0, n1: 12, phi1: 28, n2: 2, phi2: 20 }));
+    expect([code, out.errorMessages]).toEqual([1, "err_As_As_pr_As_max_section_comp"]);
+  });
+});
