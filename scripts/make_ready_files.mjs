@@ -477,11 +477,11 @@ export const SCHEDULES = {
     beam: [
       ["Beam B1", "B1-1", "#6", "60", "3", "", "Straight", "", "", "", "", "", "", "", "Bottom bars"],
       ["Beam B1", "B1-2", "#4", "60", "2", "", "Straight", "", "", "", "", "", "", "", "Top bars"],
-      ["Beam B1", "B1-3", "#3", "60", "", "", "Bent", "T1", "", "", "", "", "", "", "Stirrups @ 6 in"],
+      ["Beam B1", "B1-3", "#3", "60", "", "", "Bent", "", "", "", "", "", "", "", "Closed stirrups @ 6 in"],
     ],
     column: [
       ["Column C1", "C1-1", "#8", "60", "8", "", "Straight", "", "", "", "", "", "", "", "Vertical bars"],
-      ["Column C1", "C1-2", "#3", "60", "", "", "Bent", "T1", "", "", "", "", "", "", "Ties @ 12 in"],
+      ["Column C1", "C1-2", "#3", "60", "", "", "Bent", "", "", "", "", "", "", "", "Ties @ 12 in"],
     ],
   },
   eurocode: {
