@@ -27,10 +27,23 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 describe("CalculateBeamPage", () => {
   it("starts clean: the last run's result, outputs and flags are cleared, typed values kept", () => {
     const s = calculateScopedModel();
-    Object.assign(s, { isError: true, errorMessages: "err_m_resist_M_not_OK", total: 603, isBeamhError: false });
+    Object.assign(s, {
+      isError: true,
+      errorMessages: "err_m_resist_M_not_OK",
+      total: 603,
+      isBeamhError: false,
+    });
+    Object.assign(s, { isBeamMError: false, beamMError: "(-50000 \u2264 M \u2264 50000)" });
     s.tempbeamh = 650;
     render(<CalculateBeamPage />);
-    expect([s.isError, s.errorMessages, s.total, s.isBeamhError, s.tempbeamh]).toEqual([false, "", 0, true, 650]);
+    expect([s.isError, s.errorMessages, s.total, s.isBeamhError, s.tempbeamh]).toEqual([
+      false,
+      "",
+      0,
+      true,
+      650,
+    ]);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("paints the busy indicator before the run, runs once for a double tap, then opens the summary (R2, I6)", async () => {

@@ -79,7 +79,12 @@ function Radio({ label, selected, onTap }: { label: string; selected: boolean; o
 export function CalculateBeamPage() {
   const { t } = useTranslation();
   // Creating the page clears the last run's results and flags; typed values stay.
-  useState(() => calculateScopedModel().clearState());
+  useState(() => {
+    const created = calculateScopedModel();
+    created.clearState();
+    // The moment and shear flags too: a new page shows no message of an old one.
+    resetBeamFlags(created);
+  });
   const [isCalculating, setIsCalculating] = useState(false);
   const busy = useRef(false);
   // A shape tap shows the new defaults in fresh fields.
