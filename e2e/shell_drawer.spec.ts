@@ -147,6 +147,7 @@ test.describe("home page", () => {
     await startAtHome(page);
     expect(await storedPrefs(page)).toMatchObject({ Started: "1" });
     await systemBack(page);
-    await expect(page).toHaveURL(/about:blank|^(?!.*127\.0\.0\.1)/, { timeout: 5000 });
+    // The browser steps back out of the app, to the page it was opened from.
+    await expect.poll(() => page.url()).toBe("about:blank");
   });
 });
