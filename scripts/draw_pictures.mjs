@@ -227,6 +227,14 @@ function rectangularColumnSection(hollow) {
     for (let i = 0; i < 4; i++) body.push(bar(x + dp + (i * (w - 2 * dp)) / 3, yy));
   for (const xx of [x + dp, x + w - dp])
     for (let j = 1; j <= 2; j++) body.push(bar(xx, y + dp + (j * (h - 2 * dp)) / 3));
+  // Axes: x runs along b, y along h (Mxx bends about x and compresses a face of width b).
+  const cx = x + w / 2,
+    cy = y + h / 2;
+  body.push(
+    `<path d="M${x - 10},${cy} H${x + w + 18} M${cx},${y - 10} V${y + h + 8}" stroke="${C.slate}" stroke-width="0.8" stroke-dasharray="8 3 2 3" fill="none"/>`,
+    text(x + w + 22, cy + 4, "x", { anchor: "start", fill: C.slate, size: 12 }),
+    text(cx + 6, y - 2, "y", { anchor: "start", fill: C.slate, size: 12 }),
+  );
   body.push(
     dimH(x, x + w, y + h + 18, "b", 1, y + h),
     dimV(y, y + h, x - 20, "h", -1, x),
