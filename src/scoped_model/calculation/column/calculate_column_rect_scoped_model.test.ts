@@ -178,6 +178,24 @@ describe("design loop (O1)", () => {
     expect(routineStatus(code, 4, phi(As1 - 140), 0, 0)).not.toBe(1);
   });
 
+  // 500 × 800, TS 500 C16/S220, no bars at the first call. b·h = 400,000 mm².
+  it.each([
+    // status 5 first: s2 = 2·trunc(800/90) = 16, As2 = 0.15 % = 600 mm², φ2 = √(600/16·4/π) = 6.910 mm,
+    // then four corner bars of φ2 (s1 = 2)
+    ["N–Myy", { N: 150, Myy: 40 }, [2, 6.91, 16, 6.91]],
+    // status 6 first: As1 = As2 = 0.12 % = 480 mm²; s1 = trunc(500/90) = 5: φ1 = √(480/10·4/π) = 7.818 mm,
+    // φ2 = √(480/16·4/π) = 6.180 mm; the next step adds 0.11 % + 0.01 %: As1 = 960 mm², φ1 = 11.056 mm
+    ["Bresler", { N: 200, Mxx: 30, Myy: 20 }, [5, 7.818, 16, 6.18], [5, 11.056, 16, 8.74]],
+  ] as const)("first growth after a %s failure", (_f, col, second, third?) => {
+    const spy = vi.spyOn(CalculateColumnRectScopedModel.prototype, "calculateTS");
+    prepare("TS500", col).check();
+    const bars = spy.mock.calls.map((a) => [a[8], a[9], a[10], a[11]]);
+    spy.mockRestore();
+    expect(bars[0]).toEqual([0, 0, 0, 0]);
+    second.forEach((v, i) => expect(bars[1][i]).toBeCloseTo(v, 3));
+    third?.forEach((v, i) => expect(bars[2][i]).toBeCloseTo(v, 3));
+  });
+
   it("ACI 318 axial limit 0.80·φ·P0 grows the steel to the first step above the need (C2)", () => {
     // 500 × 800, f'c 175.8, fy 2812.3 kgf/cm², N = 400 t, no moment:
     // 0.8·0.65·(0.85·175.8·4000 + 2812.3·As)/1000 ≥ 400 → 597.72 + 2.8123·As ≥ 769.23 → As ≥ 60.99 cm².
