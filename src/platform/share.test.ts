@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const bytes = new TextEncoder().encode("0\nSECTION\n2\nENTITIES\n0\nENDSEC\n0\nEOF\n");
+vi.mock("./assets", () => ({
+  loadAssetBytes: vi.fn(async (path: string) => {
+    if (path.includes("missing")) throw new Error(`asset ${path}: HTTP 404`);
+    return bytes;
+  }),
+}));
+
+import { shareAssetFile } from "./share";
+
+const request = {
+  path: "assets/beam/ts/Calvorin.dxf",
+  fileName: "Calvorin.dxf",
+  mimeType: "application/dxf",
+  title: "addresses",
+};
+type Nav = { canShare?: unknown; share?: unknown };
+
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, "log").mockImplementation(() => {});
+  URL.createObjectURL = vi.fn(() => "blob:calvorin");
+  URL.revokeObjectURL = vi.fn();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete (navigator as Nav).canShare;
+  delete (navigator as Nav).share;
+});
+
+describe("shareAssetFile", () => {
+  it("hands the asset to the share sheet as a named, typed file with its title", async () => {
+    const share = vi.fn(async () => {});
+    Object.assign(navigator, { canShare: () => true, share });
+    await shareAssetFile(request);
+    const data = share.mock.calls[0][0] as ShareData;
+    const file = data.files![0];
+    expect([data.title, file.name, file.type, file.size]).toEqual([
+      "addresses",
+      "Calvorin.dxf",
+      "application/dxf",
+      bytes.length,
+    ]);
+    expect(Array.from(new Uint8Array(await file.arrayBuffer()))).toEqual(Array.from(bytes));
+  });
+
+  it.each([
+    ["the Web Share API is missing", {}],
+    ["files cannot be shared", { canShare: () => false, share: vi.fn() }],
+  ])("downloads the same file where %s", async (_why, api) => {
+    Object.assign(navigator, api);
+    const clicks: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this);
+    });
+    await shareAssetFile(request);
+    expect(clicks.map((a) => [a.download, a.getAttribute("href")])).toEqual([
+      ["Calvorin.dxf", "blob:calvorin"],
+    ]);
+    const blob = vi.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
+    expect([blob.type, blob.size]).toEqual(["application/dxf", bytes.length]);
+  });
+
+  it.each([
+    ["a missing asset", { ...request, path: "assets/beam/missing/Calvorin.dxf" }, () => {}],
+    [
+      "a failing share call",
+      request,
+      () =>
+        Object.assign(navigator, {
+          canShare: () => true,
+          share: () => Promise.reject(new Error("AbortError")),
+        }),
+    ],
+  ])("logs %s as error: and resolves", async (_why, req, arrange) => {
+    arrange();
+    await expect(shareAssetFile(req)).resolves.toBeUndefined();
+    expect(String(log.mock.calls[0][0])).toMatch(/^error: Error: /);
+  });
+});
