@@ -9,6 +9,7 @@ import {
 } from "../../../utils/services/service_locator";
 import { COLUMN_PASS_CAP, CalculateColumnRectScopedModel } from "./calculate_column_rect_scoped_model";
 import { setDataMap } from "./common/column_loads";
+import en from "../../../../public/assets/i18n/en.json";
 
 type Code = "TS500" | "SP" | "Eurocode2" | "BS8110" | "ACI318";
 const CODES: Code[] = ["TS500", "SP", "Eurocode2", "BS8110", "ACI318"];
@@ -426,17 +427,38 @@ describe("any valid column ends with a design or an error key", () => {
         fc.double({ min: -10000, max: 10000, noNaN: true }),
         fc.integer({ min: 0, max: 40 }),
         fc.integer({ min: 0, max: 40 }),
-        (code, option, b, h, d, N, Mxx, Myy, Vx, Vy, s1, s2) => {
+        fc.boolean(),
+        (code, option, b, h, d, N, Mxx, Myy, Vx, Vy, s1, s2, imperialWish) => {
           resetLocatorForTests();
           for (const spy of spies) spy.mockClear();
-          const layout = option === 1 ? { s1, s2, d1: "20", d2: "16", s: 150 } : undefined;
-          const m = prepare(code, { b, h, d, N, Mxx, Myy, Vx, Vy }, { layout });
+          // Imperial is offered with ACI 318 only: the same column in inches, kips and kip·ft.
+          const imperial = imperialWish && code === "ACI318";
+          const k = imperial ? { L: 25.4, F: 0.4536, M: 0.13825728 } : { L: 1, F: 1, M: 1 };
+          const layout =
+            option === 1
+              ? { s1, s2, d1: imperial ? "8" : "20", d2: imperial ? "5" : "16", s: 150 / k.L }
+              : undefined;
+          const m = prepare(
+            code,
+            {
+              b: b / k.L,
+              h: h / k.L,
+              d: d / k.L,
+              N: N / k.F,
+              Mxx: Mxx / k.M,
+              Myy: Myy / k.M,
+              Vx: Vx / k.F,
+              Vy: Vy / k.F,
+            },
+            { layout, imperial },
+          );
           m.check();
           const s = calculateScopedModel();
           expect(passes()).toBeGreaterThan(0);
           expect(passes()).toBeLessThanOrEqual(COLUMN_PASS_CAP);
           if (s.isError) {
             expect(s.errorMessages).toMatch(/^(err|war)_/);
+            expect(en).toHaveProperty([s.errorMessages]);
           } else {
             for (const v of [
               s.total,
@@ -461,5 +483,5 @@ describe("any valid column ends with a design or an error key", () => {
       { numRuns: 150 },
     );
     for (const spy of spies) spy.mockRestore();
-  });
+  }, 60_000);
 });
