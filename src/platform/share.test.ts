@@ -33,10 +33,10 @@ afterEach(() => {
 
 describe("shareAssetFile", () => {
   it("hands the asset to the share sheet as a named, typed file with its title", async () => {
-    const share = vi.fn(async () => {});
+    const share = vi.fn(async (_data: ShareData) => {});
     Object.assign(navigator, { canShare: () => true, share });
     await shareAssetFile(request);
-    const data = share.mock.calls[0][0] as ShareData;
+    const data = share.mock.calls[0][0];
     const file = data.files![0];
     expect([data.title, file.name, file.type, file.size]).toEqual([
       "addresses",
