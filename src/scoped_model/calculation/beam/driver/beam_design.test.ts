@@ -1,0 +1,264 @@
+// Designs of the four shapes under the five codes, through the real kernels, against the steel the
+// code's flexure clause requires (worked by hand below). The loop raises As in 1 % steps, so the
+// designed area lies in [As,req, 1.01·As,req): it reaches the requirement and one step less does not.
+import { describe, expect, it } from "vitest";
+import {
+  calculateBeamIScopedModel,
+  calculateBeamRectScopedModel,
+  calculateBeamScopedModel,
+  calculateBeamTScopedModel,
+  calculateScopedModel,
+  calculatBeamRectBScopedModel,
+} from "../../../../utils/services/service_locator";
+import { BeamState } from "../../../../enums/beam_state";
+import { setUpBeamRun, type BeamRunInput } from "./beam_run_fixture";
+import { callKernel } from "./kernel_call";
+import { BOX_PROFILE, I_PROFILE, RECT_PROFILE, T_PROFILE, type BeamShapeProfile } from "./beam_shapes";
+import type { BeamCode } from "./beam_codes";
+import { barDiameter } from "./design_loop";
+
+const st = () => calculateScopedModel();
+
+const CHECK: Record<BeamState, () => void> = {
+  [BeamState.BeamRect]: () => calculateBeamRectScopedModel().check(),
+  [BeamState.BeamColumnb]: () => calculatBeamRectBScopedModel().check(),
+  [BeamState.BeamI]: () => calculateBeamIScopedModel().check(),
+  [BeamState.BeamT]: () => calculateBeamTScopedModel().check(),
+};
+const PROFILE: Record<BeamState, BeamShapeProfile> = {
+  [BeamState.BeamRect]: RECT_PROFILE,
+  [BeamState.BeamColumnb]: BOX_PROFILE,
+  [BeamState.BeamI]: I_PROFILE,
+  [BeamState.BeamT]: T_PROFILE,
+};
+
+/**
+ * Grades (kgf/cm², from the code tables):
+ * TS 500 C25 / S420: fcd 170, fyd 3650 · SP 63 B25 / A400: Rb 145.1, Rs 3569 ·
+ * EC2 C25/30 / S420: fcd 170 (fck/1.5), η 1, λ 0.8, fyd 3650 · BS 8110 C30 / Fe460: fcu 305.91, fy 4690.7 ·
+ * ACI 318 4000 psi / grade 60: f'c 281.2, fy 4218.4.
+ */
+const GRADES: Record<BeamCode, { concrete: string; steel: string }> = {
+  TS500: { concrete: "C25", steel: "S420" },
+  SP: { concrete: "B25", steel: "A400" },
+  Eurocode2: { concrete: "C25/30", steel: "S420" },
+  BS8110: { concrete: "C30", steel: "Fe460" },
+  ACI318: { concrete: "4000 (281,2 kg/cm2)", steel: "60 (4218.4 kg/cm2)" },
+};
+
+const RECT = { shape: BeamState.BeamRect, bw: 300, h: 600, dPrime: 50 };
+const BOX = { shape: BeamState.BeamColumnb, b: 800, bw: 150, h: 800, hf: 150, dPrime: 50 };
+const I = { shape: BeamState.BeamI, b: 600, bw: 200, h: 700, hf: 150, dPrime: 50 };
+const T = { shape: BeamState.BeamT, b: 1000, bw: 250, h: 700, hf: 125, dPrime: 50 };
+
+/*
+ * Singly reinforced, compression block of width B (the flange b where it lies in the flange,
+ * else bw), d = h − d'; stresses in kgf/mm² (÷100), M in kgf·mm (tf·m × 10⁶):
+ * - TS 500 7.1: M = As·fyd·(d − a/2), a = As·fyd/(0.85·fcd·B)
+ * - SP 63 8.1.8: M = Rs·As·(d − x/2), x = Rs·As/(Rb·B) (x < ξR·d = 0.533d)
+ * - EC2 3.1.7: M = As·fyd·(d − λx/2), λx = As·fyd/(η·fcd·B)
+ * - ACI 318 22.2: M/φ = As·fy·(d − a/2), a = As·fy/(0.85·f'c·B), φ = 0.9 (εt ≥ 0.005)
+ * - BS 8110 3.4.4.4: K = M/(fcu·B·d²), z = d·(0.5 + √(0.25 − K/0.9)) ≤ 0.95d, As = M/(0.95·fy·z)
+ * Each row: the quadratic's smaller root (or the BS lever-arm formula), block depth inside hf.
+ */
+const DESIGNS: readonly [string, number, BeamRunInput][] = [
+  // rectangle 300 × 600, d = 550, M = 20 tf·m
+  ["rect TS 500 (a = 91.5 mm)", 1086.65, { ...RECT, code: "TS500", M: 20 }],
+  ["rect SP 63 (x = 91.1 mm)", 1110.85, { ...RECT, code: "SP", M: 20 }],
+  ["rect EC2 (λx = 76.6 mm)", 1070.88, { ...RECT, code: "Eurocode2", M: 20 }],
+  ["rect BS 8110 (K = 0.0720, z = 501.7 mm)", 894.52, { ...RECT, code: "BS8110", M: 20 }],
+  ["rect ACI 318 (a = 59.6 mm, εt = 0.0205)", 1012.65, { ...RECT, code: "ACI318", M: 20 }],
+  // box b 800, h 800, webs 2 × 150, hf 150, d = 750: block in the top slab, B = 800
+  ["box TS 500 (a = 47.6 mm)", 1509.13, { ...BOX, code: "TS500", M: 40 }],
+  ["box SP 63 (x = 47.4 mm)", 1543.16, { ...BOX, code: "SP", M: 40 }],
+  ["box EC2 (λx = 40.3 mm)", 1501.53, { ...BOX, code: "Eurocode2", M: 40 }],
+  ["box BS 8110 (K = 0.0291, z = 0.95d = 712.5 mm)", 1259.84, { ...BOX, code: "BS8110", M: 40 }],
+  // ACI box at 60 tf·m, where the flexure (not the minimum steel, 1431 mm²) governs
+  ["box ACI 318 (a = 48.0 mm, εt = 0.0368)", 2176.86, { ...BOX, code: "ACI318", M: 60 }],
+  // I: b 600, bw 200, hf 150, d = 650, block in the flange, B = 600
+  ["I TS 500 (a = 36.5 mm)", 867.36, { ...I, code: "TS500", M: 20 }],
+  ["I SP 63 (x = 36.4 mm)", 886.93, { ...I, code: "SP", M: 20 }],
+  ["I EC2 (λx = 30.9 mm)", 863.52, { ...I, code: "Eurocode2", M: 20 }],
+  ["I BS 8110 (K = 0.0258, z = 0.95d)", 726.83, { ...I, code: "BS8110", M: 20 }],
+  ["I ACI 318 (a = 36.8 mm, εt = 0.0420)", 1251.09, { ...I, code: "ACI318", M: 30 }],
+  // T in sagging: b 1000, hf 125, d = 650, B = 1000
+  ["T TS 500 (a = 32.8 mm)", 1297.18, { ...T, code: "TS500", M: 30 }],
+  ["T SP 63 (x = 32.6 mm)", 1326.48, { ...T, code: "SP", M: 30 }],
+  ["T EC2 (λx = 27.7 mm)", 1292.06, { ...T, code: "Eurocode2", M: 30 }],
+  ["T BS 8110 (K = 0.0232, z = 0.95d)", 1090.24, { ...T, code: "BS8110", M: 30 }],
+  ["T ACI 318 (a = 21.8 mm, εt = 0.0730)", 1236.43, { ...T, code: "ACI318", M: 30 }],
+];
+
+/*
+ * Hogging: the T beam's flange is in tension, the web bw = 250 works as a rectangle (B = 250),
+ * M = −15 tf·m, d = 650.
+ */
+const HOGGING: readonly [string, number, BeamRunInput][] = [
+  ["T TS 500 (a = 67.4 mm)", 666.8, { ...T, code: "TS500", M: -15 }],
+  ["T SP 63 (x = 67.1 mm)", 681.77, { ...T, code: "SP", M: -15 }],
+  ["T EC2 (λx = 56.8 mm)", 661.12, { ...T, code: "Eurocode2", M: -15 }],
+  ["T BS 8110 (K = 0.0464, z = 614.5 mm)", 547.75, { ...T, code: "BS8110", M: -15 }],
+  ["rect TS 500, M = −20 tf·m as +20", 1086.65, { ...RECT, code: "TS500", M: -20 }],
+];
+
+function design(input: BeamRunInput): void {
+  setUpBeamRun({ V: 5, ...GRADES[input.code as BeamCode], ...input });
+  CHECK[input.shape]();
+}
+
+/** The kernel's answer for the designed layout with one 1 % step less of tension steel. */
+function kernelOneStepLess(input: BeamRunInput): number {
+  const s = st();
+  const as = s.asBeam / 1.01;
+  // the end steps turned the working values back; they are metric tf here, so only redo the run's state
+  s.temps1d = barDiameter(as, s.s1);
+  s.beamM = Math.abs(s.beamM);
+  calculateBeamScopedModel().setStandardConstants();
+  const isPositive = (input.M ?? 0) >= 0;
+  return callKernel(
+    calculateBeamScopedModel(),
+    s,
+    input.code as BeamCode,
+    PROFILE[input.shape].kernel(isPositive),
+    isPositive,
+  );
+}
+
+describe.each([
+  ["sagging", DESIGNS],
+  ["hogging", HOGGING],
+])("designed tension steel, %s", (_name, rows) => {
+  it.each(rows)("%s: As,req = %f mm²", (_label, asReq, input) => {
+    design(input);
+    expect(st().isError).toBe(false);
+    expect(st().s2).toBe(0); // singly reinforced
+    // within the hand value's rounding (0.01 mm²)
+    expect(st().asBeam).toBeGreaterThanOrEqual(asReq - 0.01);
+    expect(st().asBeam / 1.01).toBeLessThan(asReq + 0.01);
+    // the bars carry that area: n1·π·φ1²/4 = As
+    expect(st().total).toBeCloseTo(st().asBeam, 6);
+    // and the kernel agrees that one step less is short of the moment (code 3)
+    expect(kernelOneStepLess(input)).toBe(3);
+  });
+});
+
+describe("the negative-moment branch", () => {
+  it("T in hogging under ACI 318: the minimum over min(2bw, b) governs (B3)", () => {
+    // flexure alone needs 629.35 mm² (a = 44.4 mm); As,min = 0.8·√281.2·min(500, 1000)·650/4218.4
+    // = 1033.55 mm² > 14·250·650/4218.4 = 539.3 mm², so the start area is the design
+    design({ ...T, code: "ACI318", M: -15 });
+    expect(st().isError).toBe(false);
+    expect(st().asBeam).toBeCloseTo(1033.55, 2);
+  });
+
+  it("a negative moment stays positive after the run, in kN·m too", () => {
+    design({ ...T, code: "TS500", M: -15 * 9.80665, isKN: true });
+    expect(st().isError).toBe(false);
+    expect(st().beamM).toBeCloseTo(15 * 9.80665, 9);
+    expect(st().asBeam).toBeGreaterThanOrEqual(666.8 - 0.01); // the hogging design of 15 tf·m
+    expect(st().asBeam / 1.01).toBeLessThan(666.8 + 0.01);
+  });
+});
+
+describe("imperial runs give the metric design, converted (U2, U6)", () => {
+  // The rectangle 300 × 600 mm, d' 50 mm, M 20 tf·m, V 5 tf typed in inch, kip·ft and kips.
+  const metric: BeamRunInput = { ...RECT, code: "ACI318", M: 20, V: 5 };
+  const imperial: BeamRunInput = {
+    ...metric,
+    imperial: true,
+    bw: 300 / 25.4,
+    h: 600 / 25.4,
+    dPrime: 50 / 25.4,
+    M: 20 / 0.13825728,
+    V: 5 / 0.4536,
+  };
+
+  it("same bars and stirrups; lengths in inch, total in in², loads back as typed", () => {
+    design(metric);
+    const m = { ...st() };
+    design(imperial);
+    const s = st();
+    expect(s.isError).toBe(false);
+    expect(s.s1).toBe(m.s1);
+    expect(s.temps1d).toBeCloseTo(m.temps1d / 25.4, 9);
+    expect(s.beamsw).toBeCloseTo(m.beamsw / 25.4, 9);
+    expect(s.beamsws).toBeCloseTo(m.beamsws / 25.4, 9);
+    expect(s.asBeam).toBeCloseTo(m.asBeam, 6); // working area stays mm²
+    expect(s.total).toBeCloseTo(m.total / 645.16, 9); // in²
+    expect(s.asMinOut).toBeCloseTo(m.asMinOut / 645.16, 9); // in² (U6)
+    expect(s.beamM).toBeCloseTo(20 / 0.13825728, 9); // kip·ft, as typed
+    expect(s.beamV).toBeCloseTo(5 / 0.4536, 9);
+    expect(s.beambw).toBeCloseTo(300 / 25.4, 9);
+    expect(s.vcOut).toBeCloseTo(m.vcOut / 0.4536, 9); // kips (U5)
+  });
+});
+
+describe("ACI 318 keys with the dotless ı", () => {
+  it("a section that stays compression-controlled ends with err_section_insıfficent_increase_section", () => {
+    // 400 × 300, d = 250, M = 20 tf·m: bw·d²/M/1000 = 12.5 < 4.95/281.2·1000 = 17.6 calls for
+    // compression bars at once; with As' = As/3 the section ends compression-controlled before
+    // the steel ratio reaches 4 %.
+    design({ ...RECT, bw: 400, h: 300, code: "ACI318", M: 20 });
+    expect(st().isError).toBe(true);
+    expect(st().errorMessages).toBe("err_section_ins\u0131fficent_increase_section");
+    expect(st().s2).toBe(5); // ⌊400/80⌋ compression bars were added
+  });
+});
+
+describe("check (O2) of a typed layout through the kernel", () => {
+  // Rectangle 300 × 600, TS 500 C25 / S420, M = 20 tf·m needs 1086.65 mm² (above).
+  const typed = { ...RECT, code: "TS500", M: 20, option: 1, s2: 0, s: 150, s2d: "10", swd: "10" } as const;
+
+  it("4 φ20 (1256.6 mm²) with φ10 at 150 mm passes and is reported as typed", () => {
+    design({ ...typed, s1: 4, s1d: "20" });
+    expect(st().isError).toBe(false);
+    expect([st().s1, st().temps1d, st().beamsw, st().beamsws]).toEqual([4, 20, 10, 150]);
+    expect(st().total).toBeCloseTo((4 * Math.PI * 400) / 4, 9); // 1256.64 mm²
+  });
+
+  it("3 φ16 (603.2 mm²) is short of the moment: isError with the kernel's key", () => {
+    design({ ...typed, s1: 3, s1d: "16" });
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_m_resist_M_not_OK"]);
+  });
+
+  it("no tension bars: isError with the minimum-steel key, finite results", () => {
+    design({ ...typed, s1: 0, s1d: "20" });
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_ro_ro_min_increase_tension_rebar"]);
+    expect(Number.isFinite(st().total)).toBe(true);
+  });
+});
+
+describe("bad input ends with a result or an error key", () => {
+  it.each([
+    ["zero moment and shear", { ...RECT, code: "SP", M: 0, V: 0 }],
+    ["negative shear", { ...I, code: "BS8110", M: 10, V: -20 }],
+    [
+      "a web the kernel rejects at the first call (shear far above the web's limit)",
+      { ...T, code: "TS500", M: 10, V: 900 },
+    ],
+  ] as const)("%s", (_label, input) => {
+    design(input);
+    const s = st();
+    for (const v of [s.asBeam, s.total, s.temps1d, s.beamsw, s.beamsws, s.as1Out, s.roMinOut]) {
+      expect(Number.isFinite(v)).toBe(true);
+    }
+    if (s.isError) expect(s.errorMessages).not.toBe("");
+  });
+
+  it("a shear above the web's limit at the first call: err_vMax_vd_increase_section", () => {
+    // TS 500: Vmax = 0.22·fcd·bw·d = 0.22·170·250·650/10⁵ = 60.8 tf < 900 tf
+    design({ ...T, code: "TS500", M: 10, V: 900 });
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_vMax_vd_increase_section"]);
+  });
+});
+
+describe("the end of the stirrup ladder", () => {
+  it("ACI 318: a shear above φ(Vc + Vs,max) walks every rung and ends with err_max_shear_reinf_reached", () => {
+    // I beam bw 200, d 650, f'c 2500 psi (175.8 kgf/cm² = 17.24 MPa, √ = 4.152 MPa):
+    // Vc = 4.152/6·200·650 = 90.0 kN, Vs,max = ⅔·4.152·200·650 = 359.8 kN,
+    // φVn,max = 0.75·449.8 = 337.3 kN = 34.4 tf < V = 40 tf, so no stirrup suffices.
+    design({ ...I, b: 1000, code: "ACI318", M: 20, V: 40, concrete: "2500 (175,8 kg/cm2)" });
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_max_shear_reinf_reached"]);
+    expect([st().beamsw, st().beamsws]).toEqual([16, 50]);
+  });
+});
