@@ -220,6 +220,24 @@ describe("design loop (O1)", () => {
     expect(s.isError && s.errorMessages === "err_normal_force_too_big").toBe(fails);
   });
 
+  it("ACI 318: an axial force no steel within 8 % lifts ends at the cap with the axial key (C2, C7)", () => {
+    // 200 × 200: 0.8·0.65·(0.85·175.8·400 + 2812.3·32)/1000 = 0.52·(59.77 + 89.99) = 77.9 t < 100 t
+    prepare("ACI318", { b: 200, h: 200, N: 100 }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(true);
+    expect(s.errorMessages).toBe("err_normal_force_too_big");
+    expect(s.as1Alan + s.as2Alan).toBeGreaterThan(0.08 * 200 * 200);
+  });
+
+  it("a tension force is carried by the bars alone", () => {
+    // TS 500 C16/S220, 400 × 700, N = −100 t: As·1910/1000 ≥ 100 t plus the sliver of concrete the
+    // last point keeps (≈ 0.2 t) → As ≥ 52.5 cm²; steps 420 + 140·k mm² give 5320 mm² (k = 35).
+    prepare("TS500", { b: 400, h: 700, N: -100 }).check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(false);
+    expect(s.as1Alan + s.as2Alan).toBeCloseTo(5320, 6);
+  });
+
   it("ten shear failures end with the largest stirrups (16 mm at 50 mm)", () => {
     prepare("TS500", { b: 400, h: 700, N: 150, Mxx: 40, Vx: 200 }).check();
     const s = calculateScopedModel();
