@@ -247,3 +247,15 @@ test("back from the summary keeps every typed value, zeros included (I2)", async
   await expect(top(page).getByTestId("calculate-beam-page")).toBeVisible();
   await expect(field(page, "h")).toHaveValue("650");
 });
+
+test("the beam page's back arrow and the system back key open the home page", async ({ page }) => {
+  await openBeamPage(page, "TS500");
+  await top(page).getByRole("button", { name: "back" }).click();
+  await expect(top(page).getByTestId("home-page")).toBeVisible();
+  await top(page)
+    .getByRole("button", { name: en("next_str") })
+    .click();
+  await expect(top(page).getByTestId("calculate-beam-page")).toBeVisible();
+  await page.goBack();
+  await expect(top(page).getByTestId("home-page")).toBeVisible();
+});
