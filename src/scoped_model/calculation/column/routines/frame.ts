@@ -59,6 +59,8 @@ export interface RectColumnTrial {
   /** Centred void of a hollow section (0 for solid). */
   readonly voidB?: number;
   readonly voidH?: number;
+  /** The N–Myy outer lines hold ⌊s2/2⌋ side bars each instead of s2/2 (hollow sections). */
+  readonly wholeSideBars?: boolean;
   readonly loads: ColumnLoads;
   readonly bars: RectBars;
   /** Stirrup diameter and spacing (two legs). */
@@ -156,8 +158,9 @@ export function runColumnRoutine(trial: RectColumnTrial, profile: ColumnCodeProf
   const { b, h, dPrime, loads } = trial;
   const voidB = trial.voidB ?? 0;
   const voidH = trial.voidH ?? 0;
-  const sx: SweepSection = rectSweepSection("x", b, h, dPrime, trial.bars, voidB, voidH);
-  const sy: SweepSection = rectSweepSection("y", b, h, dPrime, trial.bars, voidB, voidH);
+  const whole = trial.wholeSideBars ?? false;
+  const sx: SweepSection = rectSweepSection("x", b, h, dPrime, trial.bars, voidB, voidH, whole);
+  const sy: SweepSection = rectSweepSection("y", b, h, dPrime, trial.bars, voidB, voidH, whole);
   const As = rectBarsArea(trial.bars);
   const Ac = concreteArea(sx);
   const mat = profile.material;

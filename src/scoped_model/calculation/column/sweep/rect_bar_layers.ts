@@ -35,6 +35,7 @@ export function rectBarLayers(
   h: number,
   dPrime: number,
   bars: RectBars,
+  wholeSideBars = false,
 ): BarLayer[] {
   const a1 = barArea(bars.phi1);
   const a2 = barArea(bars.phi2);
@@ -55,7 +56,8 @@ export function rectBarLayers(
     push(depth - dPrime, s1 * a1);
   } else {
     const depth = b;
-    const side = (s2 / 2) * a2;
+    // Half the side bars in each outer line; `wholeSideBars` counts whole bars only (⌊s2/2⌋).
+    const side = (wholeSideBars ? Math.floor(s2 / 2) : s2 / 2) * a2;
     if (s1 >= 2) {
       for (let j = 0; j < s1; j++) {
         const edge = j === 0 || j === s1 - 1;
@@ -80,6 +82,7 @@ export function rectSweepSection(
   bars: RectBars,
   voidB = 0,
   voidH = 0,
+  wholeSideBars = false,
 ): SweepSection {
   const outer: RectOutline = axis === "x" ? { width: b, depth: h } : { width: h, depth: b };
   const inner: RectOutline | undefined =
@@ -88,5 +91,5 @@ export function rectSweepSection(
         ? { width: voidB, depth: voidH }
         : { width: voidH, depth: voidB }
       : undefined;
-  return { outer, inner, layers: rectBarLayers(axis, b, h, dPrime, bars) };
+  return { outer, inner, layers: rectBarLayers(axis, b, h, dPrime, bars, wholeSideBars) };
 }

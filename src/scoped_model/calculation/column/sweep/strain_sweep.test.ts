@@ -114,6 +114,14 @@ describe("bar layers of a rectangular column", () => {
   });
 });
 
+describe("bar layers with whole side bars (hollow sections)", () => {
+  it("five side bars put two whole bars in each outer line about y", () => {
+    const l = rectBarLayers("y", 500, 800, 50, { s1: 3, phi1: 20, s2: 5, phi2: 16 }, true);
+    expect(l[0].area).toBeCloseTo(2 * barArea(20) + 2 * barArea(16), 9);
+    expect(l[2].area).toBeCloseTo(2 * barArea(20) + 2 * barArea(16), 9);
+  });
+});
+
 describe("reading a curve (C3, C4)", () => {
   // Hand-made outline: (0, 1000) → (100, 600) → (150, 300) → (0, −200); N in t, M in t·cm.
   const outline: CurveOutline = {
