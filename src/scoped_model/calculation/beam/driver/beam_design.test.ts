@@ -160,36 +160,44 @@ describe("the negative-moment branch", () => {
   });
 });
 
-describe("imperial runs give the metric design, converted (U2, U6)", () => {
-  // The rectangle 300 × 600 mm, d' 50 mm, M 20 tf·m, V 5 tf typed in inch, kip·ft and kips.
-  const metric: BeamRunInput = { ...RECT, code: "ACI318", M: 20, V: 5 };
-  const imperial: BeamRunInput = {
-    ...metric,
-    imperial: true,
-    bw: 300 / 25.4,
-    h: 600 / 25.4,
-    dPrime: 50 / 25.4,
-    M: 20 / 0.13825728,
-    V: 5 / 0.4536,
-  };
-
-  it("same bars and stirrups; lengths in inch, total in in², loads back as typed", () => {
+describe("imperial runs give the metric design, converted (U2, U5, U6)", () => {
+  // The same sections typed in inch, kip·ft and kips: 1 in = 25.4 mm, 1 kip·ft = 0.13825728 tf·m,
+  // 1 kip = 0.4536 tf.
+  const inch = (mm: number | undefined) => (mm === undefined ? undefined : mm / 25.4);
+  it.each([
+    ["rectangle 300 × 600", { ...RECT, code: "ACI318", M: 20, V: 5 }],
+    ["T b 1000, hf 125", { ...T, code: "ACI318", M: 30, V: 12 }],
+    ["box, hogging", { ...BOX, code: "ACI318", M: -60, V: 20 }],
+  ] as const)("%s: same bars and stirrups, lengths in inch, areas in in², loads as typed", (_l, metric) => {
     design(metric);
     const m = { ...st() };
-    design(imperial);
+    design({
+      ...metric,
+      imperial: true,
+      b: inch("b" in metric ? metric.b : undefined),
+      bw: inch(metric.bw),
+      h: inch(metric.h),
+      hf: inch("hf" in metric ? metric.hf : undefined),
+      dPrime: inch(metric.dPrime),
+      M: metric.M / 0.13825728,
+      V: metric.V / 0.4536,
+    });
     const s = st();
-    expect(s.isError).toBe(false);
-    expect(s.s1).toBe(m.s1);
+    expect([s.isError, m.isError]).toEqual([false, false]);
+    expect([s.s1, s.s2]).toEqual([m.s1, m.s2]);
     expect(s.temps1d).toBeCloseTo(m.temps1d / 25.4, 9);
+    expect(s.temps2d).toBeCloseTo(m.temps2d / 25.4, 9);
     expect(s.beamsw).toBeCloseTo(m.beamsw / 25.4, 9);
     expect(s.beamsws).toBeCloseTo(m.beamsws / 25.4, 9);
-    expect(s.asBeam).toBeCloseTo(m.asBeam, 6); // working area stays mm²
+    expect(s.asBeam).toBeCloseTo(m.asBeam, 6); // the working area stays mm²
     expect(s.total).toBeCloseTo(m.total / 645.16, 9); // in²
     expect(s.asMinOut).toBeCloseTo(m.asMinOut / 645.16, 9); // in² (U6)
-    expect(s.beamM).toBeCloseTo(20 / 0.13825728, 9); // kip·ft, as typed
-    expect(s.beamV).toBeCloseTo(5 / 0.4536, 9);
-    expect(s.beambw).toBeCloseTo(300 / 25.4, 9);
+    expect(s.beamM).toBeCloseTo(Math.abs(metric.M) / 0.13825728, 9); // kip·ft, made positive
+    expect(s.beamV).toBeCloseTo(metric.V / 0.4536, 9); // kips
+    expect(s.beambw).toBeCloseTo(metric.bw / 25.4, 9);
+    if ("hf" in metric) expect(s.beamhf).toBeCloseTo(metric.hf / 25.4, 9);
     expect(s.vcOut).toBeCloseTo(m.vcOut / 0.4536, 9); // kips (U5)
+    expect(s.vcOut).toBeGreaterThan(0);
   });
 });
 

@@ -343,6 +343,15 @@ describe("check (O2): the typed layout, once", () => {
     expect(Number.isFinite(st().total)).toBe(true);
   });
 
+  it.each([
+    ["an unreadable count", Number.NaN],
+    ["a negative count", -2],
+  ])("%s of compression bars ends with err_calculation_failed and no kernel call", (_l, s2) => {
+    const k = run({ shape: BeamState.BeamI, code: "TS500", ...typed, s2 }, always(1));
+    expect(k.calls).toHaveLength(0);
+    expect([st().isError, st().errorMessages, st().s2]).toEqual([true, "err_calculation_failed", 0]);
+  });
+
   it("ACI 318 imperial: bar numbers become mm diameters (O3), spacing inch → mm", () => {
     const k = run(
       {

@@ -108,25 +108,33 @@ function checkFailureKey(result: number): string {
  */
 function checkTyped(br: Branch, imperial: boolean): void {
   const { st } = br;
-  st.s1 = Math.trunc(st.temps1);
-  st.s2 = Math.trunc(st.temps2);
   st.s = st.temps;
+  const n1 = barCount(st.temps1);
+  const n2 = barCount(st.temps2);
+  st.s1 = n1 ?? 0;
+  st.s2 = n2 ?? 0;
   st.temps1d = st.gets1dMm() ?? Number.NaN;
   st.temps2d = st.gets2dMm() ?? Number.NaN;
   st.beamsw = st.getswdMm() ?? Number.NaN;
   st.beamsws = typedSpacingMm(st.s, imperial);
-  if (!Number.isFinite(st.temps1d) || !Number.isFinite(st.temps2d) || !Number.isFinite(st.beamsw)) {
+  if (
+    n1 === undefined ||
+    n2 === undefined ||
+    !Number.isFinite(st.temps1d) ||
+    !Number.isFinite(st.temps2d) ||
+    !Number.isFinite(st.beamsw)
+  ) {
     fail(st, BeamRunKey.calculationFailed);
     return;
   }
   st.asBeam = barsArea(st.s1, st.temps1d);
-  st.asPrBeam = barsArea(Math.max(0, st.s2), st.temps2d);
+  st.asPrBeam = barsArea(st.s2, st.temps2d);
   // No tension bars is never a passing beam, whatever the kernel does with an empty group.
-  if (!(st.s1 >= 1) || !(st.temps1d > 0) || st.s2 < 0) {
+  if (st.s1 < 1) {
     fail(st, BeamRunKey.belowMinimumSteel);
     return;
   }
-  if (!(st.beamsw > 0) || !(st.beamsws > 0) || !Number.isFinite(st.beamsws)) {
+  if (!(st.beamsws > 0) || !Number.isFinite(st.beamsws)) {
     fail(st, BeamRunKey.stirrupsShort);
     return;
   }
@@ -138,6 +146,11 @@ function checkTyped(br: Branch, imperial: boolean): void {
     return;
   }
   fail(st, st.errorMessages !== "" ? st.errorMessages : checkFailureKey(result));
+}
+
+/** A typed bar count as a whole number ≥ 0; undefined when it is none. */
+function barCount(typed: number): number | undefined {
+  return Number.isFinite(typed) && typed >= 0 ? Math.trunc(typed) : undefined;
 }
 
 /** The end steps every run goes through (loads back, imperial results, totals, percentages). */
