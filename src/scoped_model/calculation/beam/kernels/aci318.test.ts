@@ -35,11 +35,31 @@ describe("ACI 318 rectangular kernel, check option", () => {
     ["passing: Mr 1301.8 ≥ 1200 tf·cm, 0.75 Vn 20.17 ≥ 10 tf", {}, 1, "previous"],
     ["2: M = 35 tf·m, 60750/3500 = 17.36 < 17.60 (no key)", { M: 35 }, 2, "previous"],
     ["3: M = 13.5 tf·m > 1301.8 tf·cm", { M: 13.5 }, 3, "err_m_resist_M_not_OK"],
-    ["5: 2φ12 = 226.2 < 448.0 mm² (Mr 380.7 ≥ 200)", { M: 2, n1: 2, phi1: 12 }, 5, "err_ro_ro_min_increase_tension_rebar"],
-    ["7: 4φ16 + 2φ12, M = 20 tf·m > 0.9·As·fy·d = 1373.9 tf·cm", { M: 20, n2: 2, phi2: 12 }, 7, "err_m_resist_M_not_OK"],
-    ["9: 2φ12 + 1φ12, As 226.2 < 448.0", { M: 1, n1: 2, phi1: 12, n2: 1, phi2: 12 }, 9, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "5: 2φ12 = 226.2 < 448.0 mm² (Mr 380.7 ≥ 200)",
+      { M: 2, n1: 2, phi1: 12 },
+      5,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
+    [
+      "7: 4φ16 + 2φ12, M = 20 tf·m > 0.9·As·fy·d = 1373.9 tf·cm",
+      { M: 20, n2: 2, phi2: 12 },
+      7,
+      "err_m_resist_M_not_OK",
+    ],
+    [
+      "9: 2φ12 + 1φ12, As 226.2 < 448.0",
+      { M: 1, n1: 2, phi1: 12, n2: 1, phi2: 12 },
+      9,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
     // 8φ25 + 2φ10: compression bars yield; a = 3770·4218.4/71706 = 221.8 mm, c = 260.9 mm, εt = 0.00217 < 0.004.
-    ["10: 8φ25 + 2φ10, εt 0.00217 < 0.004", { n1: 8, phi1: 25, n2: 2, phi2: 10 }, 10, "cor_section_comp_controlled"],
+    [
+      "10: 8φ25 + 2φ10, εt 0.00217 < 0.004",
+      { n1: 8, phi1: 25, n2: 2, phi2: 10 },
+      10,
+      "cor_section_comp_controlled",
+    ],
     ["12: V = 21 tf above 0.75 Vn = 20.17 tf", { V: 21 }, 12, "war_insufficient_shear_rebar_for_V"],
     // B3: 2φ16 = 402.1 mm² is above the slipped 134.2 but below 448.0 (Mr 668.9 ≥ 500).
     ["B3: 2φ16 below the minimum", { M: 5, n1: 2, phi1: 16 }, 5, "err_ro_ro_min_increase_tension_rebar"],

@@ -5,7 +5,14 @@ import type { FlangedSectionArgs, RectSectionArgs } from "./kernel_args";
 
 // C30 / Fe460: fcu = 30·10.197 = 305.9, fyk 4690.7 kgf/cm²; fcd = 0.67·fcu/1.5, fyd = 0.95·fy (M3);
 // fctd = min(0.8·√30, 5)·10.197 = 44.68 kgf/cm² (M2); εcu 0.0035, k1 0.9, α 0.67.
-const f = { fyk: 4690.7, fyd: 0.95 * 4690.7, fck: 305.9, fcd: (0.67 * 305.9) / 1.5, fctd: 4.382 * 10.197, alpha: 0.67 };
+const f = {
+  fyk: 4690.7,
+  fyd: 0.95 * 4690.7,
+  fck: 305.9,
+  fcd: (0.67 * 305.9) / 1.5,
+  fctd: 4.382 * 10.197,
+  alpha: 0.67,
+};
 const bs = (over: Partial<RectSectionArgs> = {}) => rect({ M: 10, n1: 3, epsCu: 0.0035, k1: 0.9, ...over });
 const run = (a: RectSectionArgs) => {
   const out = sink();
@@ -22,16 +29,36 @@ describe("BS 8110 rectangular kernel", () => {
     ["worked example passes (Mr 1132.3 ≥ 1000)", {}, 1, "previous"],
     ["2: K > 0.156 above 0.156·300·450²·305.9/1e6 = 2899 tf·cm (M = 29.5)", { M: 29.5 }, 2, "previous"],
     ["3: M = 11.5 tf·m > 1132.3 tf·cm", { M: 11.5 }, 3, "err_m_resist_M_not_OK"],
-    ["5: 2φ10, ρ = 0.001164 < 0.0013 (Mr 299.2 ≥ 200)", { M: 2, n1: 2, phi1: 10 }, 5, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "5: 2φ10, ρ = 0.001164 < 0.0013 (Mr 299.2 ≥ 200)",
+      { M: 2, n1: 2, phi1: 10 },
+      5,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
     ["6: 10φ28, ρ = 0.0456 ≥ 0.04", { n1: 10, phi1: 28 }, 6, "err_ro_ro_b_section_insufficient"],
-    ["9: 2φ10 + 1φ10, ρ 0.001164 < 0.0013", { M: 1, n1: 2, phi1: 10, n2: 1, phi2: 10 }, 9, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "9: 2φ10 + 1φ10, ρ 0.001164 < 0.0013",
+      { M: 1, n1: 2, phi1: 10, n2: 1, phi2: 10 },
+      9,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
     // 12φ28 + 2φ16: ρnet = (7389 − 402)/135000 = 0.0518 ≥ 0.04. M = 60: K = 0.3229, As'req = (0.3229 − 0.156)·fcu·b·d²/(0.95·fy·400) = 1740 > 402.
-    ["10: beyond 0.04 and short of steel", { M: 60, n1: 12, phi1: 28, n2: 2, phi2: 16 }, 10, "err_section_comp_controlled_2"],
+    [
+      "10: beyond 0.04 and short of steel",
+      { M: 60, n1: 12, phi1: 28, n2: 2, phi2: 16 },
+      10,
+      "err_section_comp_controlled_2",
+    ],
     ["11: V = 61 tf: v = 45.2 kgf/cm² > 44.68", { V: 61 }, 11, "err_vMax_vd_increase_section"],
     // Above vc + 0.4: Asv/s ≥ 300·(vN − 0.51342)/400.2 holds up to vN = 1.18396 N/mm², V = 16.30 tf.
     ["links pass at V = 16 tf", { V: 16 }, 1, "previous"],
     ["12: V = 16.5 tf needs more links", { V: 16.5 }, 12, "err_stirrup_size_spacing_insufficient"],
-    ["12: V = 0 still needs the minimum links (φ6/300: 0.1885 < 0.29985)", { V: 0, phiW: 6, s: 300 }, 12, "err_stirrup_size_spacing_insufficient"],
+    [
+      "12: V = 0 still needs the minimum links (φ6/300: 0.1885 < 0.29985)",
+      { V: 0, phiW: 6, s: 300 },
+      12,
+      "err_stirrup_size_spacing_insufficient",
+    ],
   ])("%s", (_label, over, code, key) => {
     const { code: result, out } = run(bs(over));
     expect([result, out.errorMessages]).toEqual([code, key]);
@@ -49,7 +76,15 @@ describe("BS 8110 rectangular kernel", () => {
   // B7 at M = 35 tf·m: K = 0.18834; As'req = 0.03234·305.9·300·450²/(0.95·4690.7·400) = 337.2 mm²;
   // z' = 450·(0.5 + √(0.25 − 0.156/0.9)) = 349.6 mm; Asreq = 0.156·305.9·300·450²/(0.95·4690.7·349.6) + 337.2 = 2198.0 mm².
   it("B7: required steel of a doubly reinforced rectangle", () => {
-    const need = doublyRequiredSteel_mm2({ M_tfcm: 3500, K: 0.18834, fcu: 305.9, fy: 4690.7, b_mm: 300, d_mm: 450, dPrime_mm: 50 });
+    const need = doublyRequiredSteel_mm2({
+      M_tfcm: 3500,
+      K: 0.18834,
+      fcu: 305.9,
+      fy: 4690.7,
+      b_mm: 300,
+      d_mm: 450,
+      dPrime_mm: 50,
+    });
     expect(need.AsPrime_mm2).toBeCloseTo(337.2, 0);
     expect(need.As_mm2).toBeCloseTo(2198.0, 0);
   });
@@ -90,13 +125,19 @@ describe("BS 8110 flanged kernel", () => {
   // B8 on b 600, bw 200, hf 80, d 450, 6φ25 = 2945 mm²: Ts = 2945·4456.2/1e5 = 131.2 tf > Ff = 136.63·600·80/1e5 = 65.6 tf.
   // βf = 0.45·(80/450)·(2/3)·(1 − 80/900) + 0.05 = 0.09859, Mβ = 0.09859·305.9·600·450²/1e6 = 3664.4 tf·cm;
   // Mf = 1.3663·400·80·410/1e4 = 1792.7 tf·cm, so Kw ≤ 0.156 up to M = 37.25 tf·m.
-  const web = (over: Partial<FlangedSectionArgs>) => bsT({ b: 600, bw: 200, hf: 80, n1: 6, phi1: 25, V: 10, ...over });
+  const web = (over: Partial<FlangedSectionArgs>) =>
+    bsT({ b: 600, bw: 200, hf: 80, n1: 6, phi1: 25, V: 10, ...over });
   it.each<[string, Partial<FlangedSectionArgs>, number, string]>([
     // M ≤ Mβ: Mr = [0.95·4690.7·2945.2·410 − 0.1·305.9·200·450·122.5]/1e6 = 5043.8 tf·cm ≥ 3500
     ["M = 35 ≤ Mβ: the flanged-beam equation holds", { M: 35 }, 1, "previous"],
     // M = 37 > Mβ (the equation would still give 5043.8 and pass)
     ["M = 37 > Mβ needs compression bars", { M: 37 }, 2, "previous"],
-    ["M = 37 > Mβ under option 0: at most Mβ = 3664.4 < 3700", { M: 37, option: 0 }, 1, "err_m_resist_M_not_OK"],
+    [
+      "M = 37 > Mβ under option 0: at most Mβ = 3664.4 < 3700",
+      { M: 37, option: 0 },
+      1,
+      "err_m_resist_M_not_OK",
+    ],
   ])("B8: %s", (_label, over, code, key) => {
     const { code: result, out } = runT(web(over));
     expect([result, out.errorMessages]).toEqual([code, key]);

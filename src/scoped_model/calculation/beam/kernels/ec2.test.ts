@@ -47,14 +47,39 @@ describe("Eurocode 2 rectangular kernel, check option", () => {
   it.each<[string, Partial<RectSectionArgs>, number, string]>([
     ["passing: Mr 1236.5 ≥ 1200 tf·cm, VRd 171.0 ≥ 98.1 kN", {}, 1, "previous"],
     ["3: M = 12.5 tf·m > 1236.5 tf·cm", { M: 12.5 }, 3, "err_m_resist_M_not_OK"],
-    ["5: 2φ10 = 157.1 < As,min 217.2 mm² (Mr 254.8 ≥ 200)", { M: 2, n1: 2, phi1: 10 }, 5, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "5: 2φ10 = 157.1 < As,min 217.2 mm² (Mr 254.8 ≥ 200)",
+      { M: 2, n1: 2, phi1: 10 },
+      5,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
     ["6: 10φ28 = 6158 ≥ As,max 6000 mm²", { n1: 10, phi1: 28 }, 6, "err_as_as_max_section_insufficient"],
-    ["7: 4φ16 + 2φ12, M = 20 tf·m > As·fyd·d = 1321 tf·cm", { M: 20, n2: 2, phi2: 12 }, 7, "err_m_resist_M_not_OK"],
-    ["9: 2φ10 + 1φ10, As1 157.1 < 217.2", { M: 1, n1: 2, phi1: 10, n2: 1, phi2: 10 }, 9, "err_ro_ro_min_increase_tension_rebar"],
-    ["11: V = 62 tf: 608.0 kN > 0.5·300·450·0.54·16.671 = 607.7 kN", { V: 62 }, 11, "err_v_05_bw_d_vu_fcd_Ved_not_OK"],
+    [
+      "7: 4φ16 + 2φ12, M = 20 tf·m > As·fyd·d = 1321 tf·cm",
+      { M: 20, n2: 2, phi2: 12 },
+      7,
+      "err_m_resist_M_not_OK",
+    ],
+    [
+      "9: 2φ10 + 1φ10, As1 157.1 < 217.2",
+      { M: 1, n1: 2, phi1: 10, n2: 1, phi2: 10 },
+      9,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
+    [
+      "11: V = 62 tf: 608.0 kN > 0.5·300·450·0.54·16.671 = 607.7 kN",
+      { V: 62 },
+      11,
+      "err_v_05_bw_d_vu_fcd_Ved_not_OK",
+    ],
     // No stirrups: VRd,c = max(0.12·2·(100·0.005957·24.997)^(1/3), 0.035·2^1.5·√25)·135000 = 66.4 kN < 98.1 kN.
     ["12: no stirrups and VRd,c 66.4 < 98.1 kN", { phiW: 0 }, 12, "err_vMax_vd_increase_section"],
-    ["12: φ8/200 at V = 20 tf: VRd,s 171.0 < 196.1 kN", { V: 20 }, 12, "err_stirrup_size_spacing_insufficient"],
+    [
+      "12: φ8/200 at V = 20 tf: VRd,s 171.0 < 196.1 kN",
+      { V: 20 },
+      12,
+      "err_stirrup_size_spacing_insufficient",
+    ],
   ])("%s", (_label, over, code, key) => {
     const { code: result, out } = run(ec(over));
     expect([result, out.errorMessages]).toEqual([code, key]);
@@ -106,7 +131,8 @@ describe("Eurocode 2 rectangular kernel, check option", () => {
 });
 
 describe("Eurocode 2 flanged kernel", () => {
-  const ecT = (over: Partial<FlangedSectionArgs> = {}) => tee({ epsCu: 0.0035, k1: 0.8, epsYd: 0.0018, ...over });
+  const ecT = (over: Partial<FlangedSectionArgs> = {}) =>
+    tee({ epsCu: 0.0035, k1: 0.8, epsYd: 0.0018, ...over });
   const runT = (a: FlangedSectionArgs) => {
     const out = sink();
     return { code: flangedKernel(a, f, { fyd: 3650 }, 150_000, out), out };
@@ -116,7 +142,12 @@ describe("Eurocode 2 flanged kernel", () => {
     // Ff = 170·1000·150/1e5 = 255 tf ≥ Ts 29.35 tf: a = 17.27 mm, Mr = 804.2·36.5·(450 − 8.6)/1e4 = 1295.6 tf·cm.
     ["passing T, block in the flange", {}, 1, "previous"],
     ["3: M = 13 tf·m > 1295.6 tf·cm", { M: 13 }, 3, "err_m_resist_M_not_OK"],
-    ["4: 10φ28 = 6158 ≥ As,max 0.04·300·500 = 6000 mm²", { n1: 10, phi1: 28 }, 4, "err_as_as_max_section_insufficient"],
+    [
+      "4: 10φ28 = 6158 ≥ As,max 0.04·300·500 = 6000 mm²",
+      { n1: 10, phi1: 28 },
+      4,
+      "err_as_as_max_section_insufficient",
+    ],
     ["8: 12φ28 + 2φ20, net 6761 ≥ 6000 mm²", { n1: 12, phi1: 28, n2: 2, phi2: 20 }, 8, "err_As_As_pr_As_max"],
     // Box of two 150 mm webs: bt = 300; upper limit 150·450·0.54·16.671·(2·0.5) = 607.7 kN < 608.0 kN.
     ["11 box: the two-web key", { isBox: true, bw: 150, V: 62 }, 11, "err_v_052_bw_d_vu_fcd_Ved_not_OK"],

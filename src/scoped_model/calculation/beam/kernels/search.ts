@@ -13,7 +13,11 @@ export const MAX_SEARCH_STEPS = 100_000;
  * `stopsAt(x)` holds, or null when no depth up to the limit does. `stopsAt` may carry state from
  * one step to the next (the compression-steel stress of the strain-compatibility searches).
  */
-export function searchDepth_mm(start_mm: number, limit_mm: number, stopsAt: (x_mm: number) => boolean): number | null {
+export function searchDepth_mm(
+  start_mm: number,
+  limit_mm: number,
+  stopsAt: (x_mm: number) => boolean,
+): number | null {
   if (!Number.isFinite(start_mm) || !Number.isFinite(limit_mm)) return null;
   for (let i = 1; i <= MAX_SEARCH_STEPS; i++) {
     const x = start_mm + i * SEARCH_STEP_MM;

@@ -24,15 +24,45 @@ describe("SP 63 rectangular kernel, check option", () => {
     ["passing: Mr 1197.0 ≥ 1100 tf·cm, 16.77 ≥ 10 tf", {}, 1, "previous"],
     ["2: M = 35 tf·m, αm = 0.3970 ≥ αR (no key)", { M: 35 }, 2, "previous"],
     ["3: M = 12.5 tf·m > 11.97", { M: 12.5 }, 3, "err_m_resist_M_not_OK"],
-    ["4: 7φ25, ρ = 3436/135000 = 0.02545 above 0.85ρb (Mr = limit 3447.6)", { n1: 7, phi1: 25 }, 4, "err_ro_ro_m_section_insufficient"],
-    ["5: 2φ8, ρ = 0.000745 < 0.001 (Mr 159.9 ≥ 100)", { M: 1, n1: 2, phi1: 8 }, 5, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "4: 7φ25, ρ = 3436/135000 = 0.02545 above 0.85ρb (Mr = limit 3447.6)",
+      { n1: 7, phi1: 25 },
+      4,
+      "err_ro_ro_m_section_insufficient",
+    ],
+    [
+      "5: 2φ8, ρ = 0.000745 < 0.001 (Mr 159.9 ≥ 100)",
+      { M: 1, n1: 2, phi1: 8 },
+      5,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
     ["6: 8φ25, ρ = 0.02909 ≥ ρb", { n1: 8, phi1: 25 }, 6, "err_ro_ro_b_section_insufficient"],
     // 4φ16 + 2φ12: xu = 3569·578.1/(145.1·300) = 47.4 mm ≤ d' → Mr = 804.2·35.69·(450 − 23.7) = 1223.6 tf·cm.
-    ["7: 4φ16 + 2φ12, M = 12.5 tf·m > 1223.6 tf·cm", { M: 12.5, n2: 2, phi2: 12 }, 7, "err_m_resist_M_not_OK"],
-    ["8: 7φ25 + 2φ10, ρnet = 3279/135000 = 0.02429 above 0.85ρb", { n1: 7, phi1: 25, n2: 2, phi2: 10 }, 8, "err_ro_ro_m_section_insufficient"],
-    ["9: 2φ8 + 1φ8, ρ1 0.000745 < 0.001 (Mr 160.7 ≥ 100)", { M: 1, n1: 2, phi1: 8, n2: 1, phi2: 8 }, 9, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "7: 4φ16 + 2φ12, M = 12.5 tf·m > 1223.6 tf·cm",
+      { M: 12.5, n2: 2, phi2: 12 },
+      7,
+      "err_m_resist_M_not_OK",
+    ],
+    [
+      "8: 7φ25 + 2φ10, ρnet = 3279/135000 = 0.02429 above 0.85ρb",
+      { n1: 7, phi1: 25, n2: 2, phi2: 10 },
+      8,
+      "err_ro_ro_m_section_insufficient",
+    ],
+    [
+      "9: 2φ8 + 1φ8, ρ1 0.000745 < 0.001 (Mr 160.7 ≥ 100)",
+      { M: 1, n1: 2, phi1: 8, n2: 1, phi2: 8 },
+      9,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
     // 10φ25 + 2φ10: ρnet = 0.0352 ≥ ρb; ξ = 389.6/450 = 0.866: Mr = 0.4211·145.1/100·300·450² + 35.69·157.1·400 → 3936 tf·cm.
-    ["10: 10φ25 + 2φ10 beyond ρb, M = 40 tf·m > 3936", { M: 40, n1: 10, phi1: 25, n2: 2, phi2: 10 }, 10, "err_section_comp_controlled_2"],
+    [
+      "10: 10φ25 + 2φ10 beyond ρb, M = 40 tf·m > 3936",
+      { M: 40, n1: 10, phi1: 25, n2: 2, phi2: 10 },
+      10,
+      "err_section_comp_controlled_2",
+    ],
     ["11: V = 60 tf > Qmax 58.77", { V: 60 }, 11, "err_vMax_vd_increase_section"],
     ["12: V = 17 tf > 16.77", { V: 17 }, 12, "err_shear_rebar_not_sufficient"],
     // φ6/300: qsw = 52.78 N/mm < 77.2 → Qb = 6·450·52.78/3 = 47.5 kN, raised to 0.5·1.0297·300·450 = 69.5 kN; Qsw = 35.6 kN → 10.72 tf.

@@ -24,19 +24,59 @@ const runT = (a: FlangedSectionArgs) => {
 describe("TS 500 rectangular kernel, check option", () => {
   it.each<[string, Partial<RectSectionArgs>, number, string]>([
     ["passing section: Mr 1221.6 ≥ 1200 tf·cm, Vc + Vw = 16.82 ≥ 10 tf", {}, 1, "previous"],
-    ["2: M = 25 tf·m gives 300·450²/2500/1000 = 24.3 < 29.12, no compression bars (no key)", { M: 25 }, 2, "previous"],
+    [
+      "2: M = 25 tf·m gives 300·450²/2500/1000 = 24.3 < 29.12, no compression bars (no key)",
+      { M: 25 },
+      2,
+      "previous",
+    ],
     ["3: M = 13 tf·m > Mr 12.216", { M: 13 }, 3, "err_m_resist_M_not_OK"],
-    ["4: 8φ20, ρ = 2513/135000 = 0.01862 between 0.85ρb and ρb", { n1: 8, phi1: 20 }, 4, "err_ro_ro_m_section_insufficient"],
-    ["5: 2φ12, ρ = 0.001676 < ρmin (Mr 363.7 ≥ 200)", { M: 2, n1: 2, phi1: 12 }, 5, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "4: 8φ20, ρ = 2513/135000 = 0.01862 between 0.85ρb and ρb",
+      { n1: 8, phi1: 20 },
+      4,
+      "err_ro_ro_m_section_insufficient",
+    ],
+    [
+      "5: 2φ12, ρ = 0.001676 < ρmin (Mr 363.7 ≥ 200)",
+      { M: 2, n1: 2, phi1: 12 },
+      5,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
     ["6: 10φ22, ρ = 0.02816 ≥ ρb", { n1: 10, phi1: 22 }, 6, "err_ro_ro_b_section_insufficient"],
     // With any compression, Mr ≤ As·fyd·d = 804.2·36.5·450 = 1321 tf·cm < 2000.
-    ["7: 4φ16 + 2φ12, M = 20 tf·m above As fyd d = 1321 tf·cm", { M: 20, n2: 2, phi2: 12 }, 7, "err_m_resist_M_not_OK"],
+    [
+      "7: 4φ16 + 2φ12, M = 20 tf·m above As fyd d = 1321 tf·cm",
+      { M: 20, n2: 2, phi2: 12 },
+      7,
+      "err_m_resist_M_not_OK",
+    ],
     // ρnet = (2513.3 − 100.5)/135000 = 0.017872 (yields: 0.3837 ≥ 0.2050); a = 203.1 mm, Mr = 3215 tf·cm.
-    ["8: 8φ20 + 2φ8, ρnet 0.017872 above 0.85ρb", { n1: 8, phi1: 20, n2: 2, phi2: 8 }, 8, "err_ro_ro_ro_m_section_insufficient"],
-    ["9: 2φ12 + 2φ8, ρ1 0.001676 < ρmin", { M: 1, n1: 2, phi1: 12, n2: 2, phi2: 8 }, 9, "err_ro_ro_min_increase_tension_rebar"],
-    ["10: 10φ22 + 2φ12, ρnet (3801 − 226)/135000 = 0.02648 ≥ ρb", { n1: 10, phi1: 22, n2: 2, phi2: 12 }, 10, "err_section_comp_controlled"],
+    [
+      "8: 8φ20 + 2φ8, ρnet 0.017872 above 0.85ρb",
+      { n1: 8, phi1: 20, n2: 2, phi2: 8 },
+      8,
+      "err_ro_ro_ro_m_section_insufficient",
+    ],
+    [
+      "9: 2φ12 + 2φ8, ρ1 0.001676 < ρmin",
+      { M: 1, n1: 2, phi1: 12, n2: 2, phi2: 8 },
+      9,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
+    [
+      "10: 10φ22 + 2φ12, ρnet (3801 − 226)/135000 = 0.02648 ≥ ρb",
+      { n1: 10, phi1: 22, n2: 2, phi2: 12 },
+      10,
+      "err_section_comp_controlled",
+    ],
     ["11: V = 60 tf > Vmax 50.49 tf", { V: 60 }, 11, "err_vMax_vd_increase_section"],
-    ["12: φ6/300, 2·28.27/300 = 0.1885 < 0.3008", { phiW: 6, s: 300 }, 12, "err_stirrup_size_spacing_insufficient"],
+    [
+      "12: φ6/300, 2·28.27/300 = 0.1885 < 0.3008",
+      { phiW: 6, s: 300 },
+      12,
+      "err_stirrup_size_spacing_insufficient",
+    ],
     ["12: V = 20 tf > Vc + Vw = 16.82 tf", { V: 20 }, 12, "err_shear_rebar_not_sufficient"],
     ["a negative shear is checked by its size", { V: -20 }, 12, "err_shear_rebar_not_sufficient"],
   ])("%s", (_label, over, code, key) => {
@@ -52,10 +92,10 @@ describe("TS 500 rectangular kernel, check option", () => {
 
   it("option 0 runs every check and returns 1 with the last failing key; option 1 stops at the first", () => {
     const failing = { M: 13, V: 20 }; // Mr short and shear short
-    expect([run(rect({ ...failing, option: 1 })).code, run(rect({ ...failing, option: 1 })).out.errorMessages]).toEqual([
-      3,
-      "err_m_resist_M_not_OK",
-    ]);
+    expect([
+      run(rect({ ...failing, option: 1 })).code,
+      run(rect({ ...failing, option: 1 })).out.errorMessages,
+    ]).toEqual([3, "err_m_resist_M_not_OK"]);
     const calc = run(rect({ ...failing, option: 0 }));
     expect([calc.code, calc.out.errorMessages]).toEqual([1, "err_shear_rebar_not_sufficient"]);
   });
@@ -111,10 +151,13 @@ describe("TS 500 flanged kernel", () => {
   it.each([
     [9, 1],
     [10, 7],
-  ])("a block shallower than the compression bars' cover takes the tension-steel resistance (M = %s → %s)", (M, code) => {
-    const a = tee({ M, b: 600, bw: 250, hf: 100, n1: 3, phi1: 16, n2: 2, phi2: 12 });
-    expect(runT(a).code).toBe(code);
-  });
+  ])(
+    "a block shallower than the compression bars' cover takes the tension-steel resistance (M = %s → %s)",
+    (M, code) => {
+      const a = tee({ M, b: 600, bw: 250, hf: 100, n1: 3, phi1: 16, n2: 2, phi2: 12 });
+      expect(runT(a).code).toBe(code);
+    },
+  );
 
   it("a box counts two webs and four legs: Vmax = 0.22·170·2·150·450/1e5 = 50.49 tf", () => {
     const box = tee({ isBox: true, bw: 150, b: 1000, V: 50, M: 5 });
