@@ -166,6 +166,9 @@ test("imperial ACI 318: check with bar numbers, results in inch, kips and psi (O
   // #3 stirrups at 6 in: Vs = 142·275.8·686/152 = 176 kN; φ(Vc + Vs) = 215 kN ≥ 30 kips = 133 kN.
   await typeInto(page, "s1", "4");
   await choose(page, "s1 d", "8");
+  await expect(
+    top(page).getByRole("combobox", { name: "s1 d", exact: true }).locator("option:checked"),
+  ).toHaveText("#8");
   await typeInto(page, "s2", "2");
   await choose(page, "s2 d", "4");
   await choose(page, "sw d", "3");

@@ -152,6 +152,8 @@ export function Beaminputs() {
       name={group + " d"}
       selection={barSelection(s, group, standard, measurement)}
       onChosen={rerender}
+      // ACI 318 inch-pound sizes are bar numbers (#3 … #18), not diameters (O3).
+      itemLabel={standard === "ACI318" && !isMetric ? (item) => "#" + item : undefined}
     />
   );
 

@@ -11,10 +11,18 @@ export interface SelectFieldProps {
   name: string;
   selection: Selection;
   onChosen: () => void;
+  /** How an item reads on screen; the stored text stays the item itself. */
+  itemLabel?: (item: string) => string;
 }
 
 /** A drop-down filling its box; shows the remembered selection and stores a choice at once. */
-export function SelectField({ label, name, selection, onChosen }: SelectFieldProps) {
+export function SelectField({
+  label,
+  name,
+  selection,
+  onChosen,
+  itemLabel = (item) => item,
+}: SelectFieldProps) {
   return (
     <Box sx={{ minWidth: 0, flex: 1 }}>
       <Typography sx={{ color: LABEL_COLOR, fontSize: 14, fontWeight: 600, mb: 0.5 }} noWrap>
@@ -34,7 +42,7 @@ export function SelectField({ label, name, selection, onChosen }: SelectFieldPro
         >
           {selection.items.map((item) => (
             <option key={item} value={item}>
-              {item}
+              {itemLabel(item)}
             </option>
           ))}
         </NativeSelect>
