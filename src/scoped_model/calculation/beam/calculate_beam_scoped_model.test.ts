@@ -415,6 +415,40 @@ describe("kernels on the shared state", () => {
     expect(t(BeamState.BeamColumnb)).not.toBe(11);
   });
 
+  // B3: the T driver checks a negative moment on the web; with the flange in tension As,min takes
+  // min(2·300, 1000) = 600 mm: 14/4218.4·600·450 = 896.1 mm² (bw alone: 448.0 mm²).
+  it.each([
+    [BeamState.BeamT, false, 896.1],
+    [BeamState.BeamT, true, 448.0],
+    [BeamState.BeamRect, false, 448.0],
+  ])("B3: ACI minimum steel of a %s web, posM %s: %s mm²", (shape, posM, asMin) => {
+    Object.assign(st(), { beamState: shape, beamb: 1000, beamb1: 350, beamb2: 350, beamhf: 150 });
+    kernels().calculateBeamRectACI318(
+      12,
+      10,
+      300,
+      500,
+      50,
+      4,
+      16,
+      0,
+      0,
+      10,
+      200,
+      0.003,
+      2e6,
+      0.85,
+      1,
+      posM,
+      4218.4,
+      0,
+      281.2,
+      0,
+      0.85,
+    );
+    expect(st().asMinOut).toBeCloseTo(asMin, 1);
+  });
+
   it("the Eurocode 2 kernels leave fywd = 0.8 fyk in the state", () => {
     kernels().calculateBeamRectEC2(
       12,

@@ -411,8 +411,11 @@ export class CalculateBeamScopedModel extends BaseModel {
   ): number {
     const st = calculateScopedModel();
     const a = rectArgs(M, V, bw, h, dPrime, n1, phi1, n2, phi2, phiW, s, epsCu, Es, k1, option, posM);
+    // B3: the web of a T or I section under a negative moment has its flange in tension.
+    const isFlanged = st.beamState === BeamState.BeamT || st.beamState === BeamState.BeamI;
+    const tensionFlange = !posM && isFlanged ? st.beamb : undefined;
     return guardedKernel(st, ACI_OUTPUTS, () =>
-      aci318.rectKernel(a, { fyk, fck, alpha }, this.getAreaOfBeam(), st),
+      aci318.rectKernel(a, { fyk, fck, alpha }, this.getAreaOfBeam(), st, tensionFlange),
     );
   }
 

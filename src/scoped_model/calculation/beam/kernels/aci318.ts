@@ -172,6 +172,8 @@ export function rectKernel(
   f: Aci318Strengths,
   grossArea_mm2: number,
   sink: Aci318Sink,
+  /** Flange width of a T or I web checked under a negative moment (flange in tension), mm. */
+  tensionFlange_mm?: number,
 ): Code {
   if (!isCheckableArgs(a, f) || !isCheckableGeometry(a)) return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
@@ -184,7 +186,8 @@ export function rectKernel(
   sink.as1Out = rho1;
   sink.as2Out = As2 / area;
   const fy = flexuralYield(f.fyk);
-  const As_min = asMin_mm2(f.fck, fy, a.bw, d);
+  const minWidth = tensionFlange_mm === undefined ? a.bw : asMinWidth_mm(a.bw, tensionFlange_mm, true);
+  const As_min = asMin_mm2(f.fck, fy, minWidth, d);
   sink.asMinOut = As_min;
   sink.roMinOut = As_min / grossArea_mm2;
 
