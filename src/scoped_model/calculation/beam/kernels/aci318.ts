@@ -29,6 +29,7 @@ import {
   effectiveTensionSteel_mm2,
   elasticUntilYieldStress,
   flangedBlockForce_tf,
+  flangedBlockForceAt,
   flangedBlockMoment_kgfmm,
   isCompressionSteelEstimated,
   webBlockDepth_mm,
@@ -326,7 +327,7 @@ export function flangedKernel(
         Es: a.Es,
         dPrime_mm: a.dPrime,
       }),
-      concreteForce_tf: (x) => flangedBlockForce_tf({ ...flange, a_mm: x }),
+      concreteForce_tf: flangedBlockForceAt(flange),
       As2_mm2: As2e,
       tension_tf: tension,
     });

@@ -25,7 +25,7 @@ import {
   effectiveCompressionSteel_mm2,
   effectiveTensionSteel_mm2,
   elasticUntilYieldStress,
-  flangedBlockForce_tf,
+  flangedBlockForceAt,
   flangedBlockMoment_kgfmm,
   webBlockDepth_mm,
 } from "./common";
@@ -310,7 +310,7 @@ export function flangedKernel(
         Es: a.Es,
         dPrime_mm: a.dPrime,
       }),
-      concreteForce_tf: (x) => flangedBlockForce_tf({ ...flange, a_mm: x }),
+      concreteForce_tf: flangedBlockForceAt(flange),
       As2_mm2: As2e,
       tension_tf: forceTf(f.fyk, As1e),
     });

@@ -94,6 +94,9 @@ export function doublyElasticMoment_kgfmm(p: {
  * Depth x of the compression block below the flange: the first x = hf + 1, hf + 2, … mm (up to
  * the section depth) at which the flange overhang plus the web block, under the block stress,
  * carries more than the tension force. Null when no depth up to h does (B12).
+ *
+ * The force grows linearly with x, so the search starts a few steps below the depth where the
+ * force equals the tension and steps from there: the same first depth as stepping from hf + 1.
  */
 export function webBlockDepth_mm(p: {
   b_mm: number;
@@ -104,11 +107,15 @@ export function webBlockDepth_mm(p: {
   tension_tf: number;
 }): number | null {
   const overhang_mm2 = (p.b_mm - p.webWidth_mm) * p.hf_mm;
-  return searchDepth_mm(
-    p.hf_mm,
-    p.h_mm,
-    (x) => forceTf(p.blockStress_kgfcm2, overhang_mm2 + p.webWidth_mm * x) > p.tension_tf,
-  );
+  const carries = (x: number): boolean =>
+    forceTf(p.blockStress_kgfcm2, overhang_mm2 + p.webWidth_mm * x) > p.tension_tf;
+  const balance_mm = ((p.tension_tf * 1e5) / p.blockStress_kgfcm2 - overhang_mm2) / p.webWidth_mm;
+  const stepsBelow = Math.floor(balance_mm - p.hf_mm) - 2;
+  const start =
+    Number.isFinite(stepsBelow) && stepsBelow > 0 && !carries(p.hf_mm + stepsBelow)
+      ? p.hf_mm + stepsBelow
+      : p.hf_mm;
+  return searchDepth_mm(start, p.h_mm, carries);
 }
 
 /** Concrete compression force of a block of depth a in a flanged section, tf: b × a inside the flange. */
@@ -118,10 +125,23 @@ export const flangedBlockForce_tf = (p: {
   webWidth_mm: number;
   hf_mm: number;
   blockStress_kgfcm2: number;
-}): number =>
-  p.a_mm <= p.hf_mm
-    ? forceTf(p.blockStress_kgfcm2, p.b_mm * p.a_mm)
-    : forceTf(p.blockStress_kgfcm2, p.b_mm * p.hf_mm + (p.a_mm - p.hf_mm) * p.webWidth_mm);
+}): number => flangedBlockForceAt(p)(p.a_mm);
+
+/** The block force of {@link flangedBlockForce_tf} as a function of the depth a (mm), for the searches. */
+export function flangedBlockForceAt(p: {
+  b_mm: number;
+  webWidth_mm: number;
+  hf_mm: number;
+  blockStress_kgfcm2: number;
+}): (a_mm: number) => number {
+  const { b_mm, webWidth_mm, hf_mm, blockStress_kgfcm2: stress } = p;
+  const flange_mm2 = b_mm * hf_mm;
+  // forceTf inlined: this runs once per millimetre of search
+  return (a_mm) =>
+    a_mm <= hf_mm
+      ? (stress * (b_mm * a_mm)) / 100 / 1000
+      : (stress * (flange_mm2 + (a_mm - hf_mm) * webWidth_mm)) / 100 / 1000;
+}
 
 /**
  * Concrete moment about the tension steel of a block of depth a in a flanged section, kgf·mm:
@@ -165,9 +185,10 @@ export function compressionSteelSearch(p: {
   tension_tf: number;
 }): { a_mm: number; fs_kgfcm2: number; isAboveBars: boolean } | null {
   let fs = p.fsStart_kgfcm2;
+  const { stressAt, concreteForce_tf, As2_mm2, tension_tf } = p;
   const a = searchDepth_mm(p.dPrime_mm, p.h_mm, (x) => {
-    fs = p.stressAt(x, fs);
-    return p.concreteForce_tf(x) + forceTf(fs, p.As2_mm2) > p.tension_tf;
+    fs = stressAt(x, fs);
+    return concreteForce_tf(x) + (fs * As2_mm2) / 100 / 1000 > tension_tf;
   });
   return a === null ? null : { a_mm: a, fs_kgfcm2: fs, isAboveBars: a <= p.dPrime_mm + SEARCH_STEP_MM };
 }

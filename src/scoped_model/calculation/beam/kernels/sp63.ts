@@ -32,7 +32,7 @@ import {
   compressionSteelSearch,
   effectiveCompressionSteel_mm2,
   effectiveTensionSteel_mm2,
-  flangedBlockForce_tf,
+  flangedBlockForceAt,
   isCompressionSteelEstimated,
   webBlockDepth_mm,
 } from "./common";
@@ -324,7 +324,7 @@ export function flangedKernel(
       h_mm: a.h,
       fsStart_kgfcm2: st.fyd,
       stressAt,
-      concreteForce_tf: (x) => flangedBlockForce_tf({ ...flange, a_mm: x }),
+      concreteForce_tf: flangedBlockForceAt(flange),
       As2_mm2: As2e,
       tension_tf: forceTf(f.fyd, As1e),
     });
