@@ -73,7 +73,7 @@ const DESIGNS: readonly [string, number, BeamRunInput][] = [
   ["box SP 63 (x = 47.4 mm)", 1543.16, { ...BOX, code: "SP", M: 40 }],
   ["box EC2 (λx = 40.3 mm)", 1501.53, { ...BOX, code: "Eurocode2", M: 40 }],
   ["box BS 8110 (K = 0.0291, z = 0.95d = 712.5 mm)", 1259.84, { ...BOX, code: "BS8110", M: 40 }],
-  // ACI box at 60 tf·m, where the flexure (not the minimum steel, 1431 mm²) governs
+  // ACI box at 60 tf·m (the minimum 14/fy·2bw·d = 746.8 mm² is far below)
   ["box ACI 318 (a = 48.0 mm, εt = 0.0368)", 2176.86, { ...BOX, code: "ACI318", M: 60 }],
   // I: b 600, bw 200, hf 150, d = 650, block in the flange, B = 600
   ["I TS 500 (a = 36.5 mm)", 867.36, { ...I, code: "TS500", M: 20 }],
@@ -144,11 +144,11 @@ describe.each([
 
 describe("the negative-moment branch", () => {
   it("T in hogging under ACI 318: the minimum over min(2bw, b) governs (B3)", () => {
-    // flexure alone needs 629.35 mm² (a = 44.4 mm); As,min = 0.8·√281.2·min(500, 1000)·650/4218.4
-    // = 1033.55 mm² > 14·250·650/4218.4 = 539.3 mm², so the start area is the design
+    // flexure alone needs 629.35 mm² (a = 44.4 mm); As,min = max(0.8·√281.2 = 13.42, 14)/4218.4
+    // · min(500, 1000) · 650 = 1078.61 mm², so the start area is the design
     design({ ...T, code: "ACI318", M: -15 });
     expect(st().isError).toBe(false);
-    expect(st().asBeam).toBeCloseTo(1033.55, 2);
+    expect(st().asBeam).toBeCloseTo(1078.61, 2);
   });
 
   it("a negative moment stays positive after the run, in kN·m too", () => {

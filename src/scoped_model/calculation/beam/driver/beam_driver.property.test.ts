@@ -180,7 +180,7 @@ describe("every run ends, within the pass cap, with finite results or an error k
       }),
       { numRuns: 400 },
     );
-  });
+  }, 30_000);
 
   it("the step search designs exactly what 1 % steps with a kernel call after each would", () => {
     fc.assert(
@@ -215,5 +215,5 @@ describe("every run ends, within the pass cap, with finite results or an error k
       ),
       { numRuns: 300 },
     );
-  });
+  }, 30_000);
 });

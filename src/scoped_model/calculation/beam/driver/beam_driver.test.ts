@@ -42,11 +42,11 @@ describe("calculate (O1): the loop starts from the code minimum", () => {
     [BeamState.BeamRect, "SP", 0.002 * 250 * 650, 4, 8, 200], // 325
     [BeamState.BeamRect, "TS500", ((0.8 * 10) / 3650) * 250 * 650, 4, 8, 200], // 356.2
     // box: two webs, bars across b = 1000 → 16
-    [BeamState.BeamColumnb, "ACI318", (0.8 * Math.sqrt(250) * 800 * 650) / 4200, 16, 8, 200], // √ term on min(4bw, b) = 800: 1566 > 14·400·650/4200 = 866.7
+    [BeamState.BeamColumnb, "ACI318", (14 * 400 * 650) / 4200, 16, 8, 200], // both webs, 14/fy·2bw·d = 866.7
     [BeamState.BeamColumnb, "BS8110", 0.0026 * 200 * 700, 16, 8, 200], // 364
     [BeamState.BeamColumnb, "TS500", ((0.8 * 10) / 3650) * 400 * 650, 16, 8, 200], // 569.9
-    // I: one web, √ term on min(2bw, b) = 400
-    [BeamState.BeamI, "ACI318", (0.8 * Math.sqrt(250) * 400 * 650) / 4200, 3, 8, 200], // 783.2 > 14·200·650/4200 = 433.3
+    // I: one web
+    [BeamState.BeamI, "ACI318", (14 * 200 * 650) / 4200, 3, 8, 200], // 433.3
     [BeamState.BeamI, "SP", 0.001 * 200 * 650, 3, 8, 200], // 130
     // T in sagging: flange in compression, web width only (B3)
     [BeamState.BeamT, "ACI318", (14 * 250 * 650) / 4200, 4, 8, 200],
@@ -65,12 +65,17 @@ describe("calculate (O1): the loop starts from the code minimum", () => {
     expect(st().total).toBeCloseTo(as, 6);
   });
 
-  it("T in hogging: web kernel, √ term on min(2bw, b) = 500 with the flange in tension (B3)", () => {
-    const k = run({ shape: BeamState.BeamT, code: "ACI318", M: -30 }, always(1));
-    expect(k.calls[0].flanged).toBe(false);
+  it.each([
+    // flange in tension (B3): width min(2bw, b) = 500 for T and I, min(4bw, b) = 800 for the box
+    [BeamState.BeamT, 500, false],
+    [BeamState.BeamI, 400, true],
+    [BeamState.BeamColumnb, 800, true],
+  ] as const)("%s in hogging: ACI minimum on a width of %i mm", (shape, w, flanged) => {
+    const k = run({ shape, code: "ACI318", M: -30 }, always(1));
+    expect(k.calls[0].flanged).toBe(flanged);
     expect(k.calls[0].posM).toBe(false);
-    // 0.8·√250·500·650/4200 = 978.9 mm² > 14·250·650/4200 = 541.7
-    expect(st().asBeam).toBeCloseTo((0.8 * Math.sqrt(250) * 500 * 650) / 4200, 6);
+    // max(0.8·√250 = 12.65, 14)/4200 · w · 650
+    expect(st().asBeam).toBeCloseTo((14 * w * 650) / 4200, 6);
   });
 });
 

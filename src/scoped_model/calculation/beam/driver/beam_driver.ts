@@ -6,6 +6,7 @@ import {
   standardScopedModel,
 } from "../../../../utils/services/service_locator";
 import { isForceKN } from "../../force_unit";
+import { isMetric } from "../../../selection/measurement_scoped_model";
 import { BeamRunKey, KernelStatus, beamCodeOf } from "./beam_codes";
 import type { BeamShapeProfile } from "./beam_shapes";
 import type { BeamKernels } from "./kernel_call";
@@ -180,7 +181,8 @@ export function runBeamDriver(
   walk: StepWalk = "search",
 ): void {
   const st = calculateScopedModel();
-  const imperial = measurementScopedModel().measurement === "Imperial";
+  // Anything but "Metric" is imperial, as the bar look-ups and the kN predicate read it.
+  const imperial = !isMetric(measurementScopedModel().measurement);
   const loadsInKN = isForceKN();
   let loadsConverted = false;
   let inputsConverted = false;

@@ -52,13 +52,12 @@ const bsFlangedCompression = (as: number, s: BeamSection): number =>
   Math.max(as / 3, 0.002 * s.b * (s.h - 2 * s.hf));
 
 /**
- * ACI 318 minimum tension steel (B3): max(0.8·√f'c, 14)/fy · w · d with f'c, fy in kgf/cm²,
- * i.e. 0.25·√f'c/fy ≥ 1.4/fy in MPa. `wRoot` is the width of the √f'c term (min(2bw, b) with a
- * flange in tension), `wFloor` that of the 14/fy term.
+ * ACI 318 minimum tension steel (B3, ACI 318 9.6.1.2): max(0.8·√f'c, 14)/fy · w · d with f'c, fy
+ * in kgf/cm², i.e. 0.25·√f'c/fy ≥ 1.4/fy in MPa. `w` is the web width; with a flange in tension
+ * (hogging) the lesser of twice the web width and the flange width, as the kernels take it.
  */
-export function aciMinimumSteel(s: BeamSection, wRoot: number, wFloor: number): number {
-  const d = effectiveDepth(s);
-  return Math.max((0.8 * Math.sqrt(s.fck) * wRoot * d) / s.fyk, (14 * wFloor * d) / s.fyk);
+export function aciMinimumSteel(s: BeamSection, w: number): number {
+  return (Math.max(0.8 * Math.sqrt(s.fck), 14) / s.fyk) * w * effectiveDepth(s);
 }
 
 /** Eurocode 2 9.2.1.1: As,min = max(0.26·fctm/fyk, 0.0013)·bt·d. */
@@ -94,7 +93,7 @@ export const RECT_PROFILE: BeamShapeProfile = {
     const d = effectiveDepth(s);
     switch (code) {
       case "ACI318":
-        return aciMinimumSteel(s, s.bw, s.bw);
+        return aciMinimumSteel(s, s.bw);
       case "BS8110":
         return 0.0013 * s.bw * s.h;
       case "Eurocode2":
@@ -114,11 +113,11 @@ export const BOX_PROFILE: BeamShapeProfile = {
   webs: 2,
   barWidth: (s) => s.b,
   kernel: () => "flanged",
-  startArea(code, _isPositive, s) {
+  startArea(code, isPositive, s) {
     const d = effectiveDepth(s);
     switch (code) {
       case "ACI318":
-        return aciMinimumSteel(s, Math.min(4 * s.bw, s.b), 2 * s.bw);
+        return aciMinimumSteel(s, isPositive ? 2 * s.bw : Math.min(4 * s.bw, s.b));
       case "BS8110":
         return 0.0026 * s.bw * s.h;
       case "Eurocode2":
@@ -156,11 +155,11 @@ export const I_PROFILE: BeamShapeProfile = {
   webs: 1,
   barWidth: (s) => s.bw,
   kernel: () => "flanged",
-  startArea(code, _isPositive, s) {
+  startArea(code, isPositive, s) {
     const d = effectiveDepth(s);
     switch (code) {
       case "ACI318":
-        return aciMinimumSteel(s, Math.min(2 * s.bw, s.b), s.bw);
+        return aciMinimumSteel(s, isPositive ? s.bw : Math.min(2 * s.bw, s.b));
       case "BS8110":
         return 0.0013 * s.bw * s.h;
       case "Eurocode2":
@@ -190,7 +189,7 @@ export const T_PROFILE: BeamShapeProfile = {
     switch (code) {
       case "ACI318":
         // B3: min(2bw, b) only with the flange in tension.
-        return aciMinimumSteel(s, isPositive ? s.bw : Math.min(2 * s.bw, s.b), s.bw);
+        return aciMinimumSteel(s, isPositive ? s.bw : Math.min(2 * s.bw, s.b));
       case "BS8110":
         return 0.0013 * s.bw * s.h;
       case "Eurocode2":
