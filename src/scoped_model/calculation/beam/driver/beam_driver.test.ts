@@ -5,7 +5,8 @@ import { BeamState } from "../../../../enums/beam_state";
 import { runBeamDriver } from "./beam_driver";
 import { BOX_PROFILE, I_PROFILE, RECT_PROFILE, T_PROFILE, type BeamShapeProfile } from "./beam_shapes";
 import { setUpBeamRun, type BeamRunInput } from "./beam_run_fixture";
-import { ScriptedKernels, type KernelScript } from "./scripted_kernels";
+import { SCRIPTED_MATERIALS, ScriptedKernels, type KernelScript } from "./scripted_kernels";
+import { BEAM_PASS_CAP } from "./design_loop";
 
 const PROFILES: Record<BeamState, BeamShapeProfile> = {
   [BeamState.BeamRect]: RECT_PROFILE,
@@ -237,6 +238,23 @@ describe("results that end the run (B2)", () => {
     expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
     expect([st().as1Out, st().vcOut]).toEqual([0, 0]);
   });
+
+  it.each(["search", "linear"] as const)(
+    "steel steps that would pass the pass cap end with err_calculation_failed (C10, %s walk)",
+    (walk) => {
+      // TS 500 start area 0.8·fctd/fyd·bw·d with fctd = 1e-43 kgf/cm²: about 10 400 steps of 1 %
+      // lie between it and ρ = 0.02, more than the 10 000 kernel calls a run may make.
+      setUpBeamRun({ shape: BeamState.BeamRect, code: "TS500" });
+      const kernels = new ScriptedKernels(always(3));
+      kernels.setStandardConstants = () => {
+        Object.assign(st(), { ...SCRIPTED_MATERIALS, fctd: 1e-43 });
+        return true;
+      };
+      runBeamDriver(RECT_PROFILE, kernels, walk);
+      expect(kernels.calls.length).toBeLessThanOrEqual(BEAM_PASS_CAP);
+      expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
+    },
+  );
 
   it("a run starts clean (B1): an earlier error and key are gone", () => {
     setUpBeamRun({ shape: BeamState.BeamRect, code: "TS500" });
