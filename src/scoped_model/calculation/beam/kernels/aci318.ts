@@ -5,7 +5,6 @@ import {
   BeamKernelKey as Key,
   KernelRun,
   type KernelSink,
-  allFinite,
   isShort,
   rejectInput,
 } from "./protocol";
@@ -19,7 +18,13 @@ import {
   tfToN,
   tfmToTfcm,
 } from "./units";
-import { effectiveDepth_mm, isCheckableBars, isCheckableGeometry, stirrupLegs, webCount } from "./section";
+import {
+  effectiveDepth_mm,
+  isCheckableSectionArgs,
+  isCheckableGeometry,
+  stirrupLegs,
+  webCount,
+} from "./section";
 import {
   compressionSteelSearch,
   compressionSteelYields,
@@ -154,17 +159,7 @@ export function shearChecks(
 }
 
 function isCheckableArgs(a: RectSectionArgs, f: Aci318Strengths): boolean {
-  return (
-    allFinite(a.M, a.V, a.epsCu, a.Es, a.k1) &&
-    a.M >= 0 &&
-    a.epsCu > 0 &&
-    a.Es > 0 &&
-    a.k1 > 0 &&
-    f.fyk > 0 &&
-    f.fck > 0 &&
-    f.alpha > 0 &&
-    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
-  );
+  return isCheckableSectionArgs(a) && f.fyk > 0 && f.fck > 0 && f.alpha > 0;
 }
 
 /** ACI 318 rectangular section of width bw. */

@@ -5,7 +5,6 @@ import {
   BeamKernelKey as Key,
   KernelRun,
   type KernelSink,
-  allFinite,
   isAbove,
   isShort,
   rejectInput,
@@ -19,7 +18,13 @@ import {
   stirrupAreaPerLength_mm2mm,
   tfmToTfcm,
 } from "./units";
-import { effectiveDepth_mm, isCheckableBars, isCheckableGeometry, stirrupLegs, webCount } from "./section";
+import {
+  effectiveDepth_mm,
+  isCheckableSectionArgs,
+  isCheckableGeometry,
+  stirrupLegs,
+  webCount,
+} from "./section";
 import {
   compressionSteelSearch,
   effectiveCompressionSteel_mm2,
@@ -160,17 +165,6 @@ function isCheckableStrengths(f: Bs8110Strengths): boolean {
   return f.fyk > 0 && f.fyd > 0 && f.fck > 0 && f.fcd > 0 && f.fctd > 0 && f.alpha > 0;
 }
 
-function isCheckableArgs(a: RectSectionArgs): boolean {
-  return (
-    allFinite(a.M, a.V, a.epsCu, a.Es, a.k1) &&
-    a.M >= 0 &&
-    a.epsCu > 0 &&
-    a.Es > 0 &&
-    a.k1 > 0 &&
-    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
-  );
-}
-
 /** BS 8110 rectangular section of width bw. */
 export function rectKernel(
   a: RectSectionArgs,
@@ -178,7 +172,8 @@ export function rectKernel(
   grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
-  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f)) return rejectInput(sink);
+  if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f))
+    return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
   const M = tfmToTfcm(a.M);
   const d = effectiveDepth_mm(a.h, a.dPrime);
@@ -243,7 +238,7 @@ export function flangedKernel(
   grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
-  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f) || !(a.epsYd > 0))
+  if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f) || !(a.epsYd > 0))
     return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
   const M = tfmToTfcm(a.M);

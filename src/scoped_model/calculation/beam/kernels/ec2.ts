@@ -5,7 +5,6 @@ import {
   BeamKernelKey as Key,
   KernelRun,
   type KernelSink,
-  allFinite,
   isAbove,
   isAtOrAbove,
   isShort,
@@ -20,7 +19,13 @@ import {
   tfToN,
   tfmToTfcm,
 } from "./units";
-import { effectiveDepth_mm, isCheckableBars, isCheckableGeometry, stirrupLegs, webCount } from "./section";
+import {
+  effectiveDepth_mm,
+  isCheckableSectionArgs,
+  isCheckableGeometry,
+  stirrupLegs,
+  webCount,
+} from "./section";
 import {
   compressionSteelSearch,
   compressionSteelYields,
@@ -174,20 +179,10 @@ function isCheckableStrengths(f: Ec2Strengths): boolean {
   );
 }
 
-function isCheckableArgs(a: RectSectionArgs): boolean {
-  return (
-    allFinite(a.M, a.V, a.epsCu, a.Es, a.k1) &&
-    a.M >= 0 &&
-    a.epsCu > 0 &&
-    a.Es > 0 &&
-    a.k1 > 0 &&
-    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
-  );
-}
-
 /** Eurocode 2 rectangular section of width bw. */
 export function rectKernel(a: RectSectionArgs, f: Ec2Strengths, grossArea_mm2: number, sink: Ec2Sink): Code {
-  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f)) return rejectInput(sink);
+  if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f))
+    return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
   const M = tfmToTfcm(a.M);
   const d = effectiveDepth_mm(a.h, a.dPrime);
@@ -264,7 +259,7 @@ export function flangedKernel(
   sink: Ec2Sink,
 ): Code {
   if (
-    !isCheckableArgs(a) ||
+    !isCheckableSectionArgs(a) ||
     !isCheckableGeometry(a) ||
     !isCheckableStrengths(f) ||
     !(a.epsYd > 0) ||

@@ -1,3 +1,5 @@
+import type { RectSectionArgs } from "./kernel_args";
+
 /** Section counts shared by the flanged kernels: webs, stirrup legs and flange width per web. */
 
 /** Webs of the section: 2 for the box, 1 for T, I and any other shape. */
@@ -27,6 +29,21 @@ export function isCheckableGeometry(g: {
   if (g.b !== undefined && !(g.b > 0 && Number.isFinite(g.b))) return false;
   if (g.hf !== undefined && !(g.hf >= 0 && g.hf < h)) return false;
   return true;
+}
+
+/**
+ * Loads, strains and bars a check can use: finite; a non-negative moment (the drivers make a
+ * negative one positive); positive εcu, Es and k1; counts, diameters and spacing not negative.
+ */
+export function isCheckableSectionArgs(a: RectSectionArgs): boolean {
+  return (
+    [a.M, a.V, a.epsCu, a.Es, a.k1].every((v) => Number.isFinite(v)) &&
+    a.M >= 0 &&
+    a.epsCu > 0 &&
+    a.Es > 0 &&
+    a.k1 > 0 &&
+    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
+  );
 }
 
 /** Bar counts and diameters a check can use: finite, not negative. */

@@ -23,7 +23,7 @@ import {
 import {
   effectiveDepth_mm,
   flangeWidthPerWeb_mm,
-  isCheckableBars,
+  isCheckableSectionArgs,
   isCheckableGeometry,
   stirrupLegs,
   webCount,
@@ -147,17 +147,6 @@ function isCheckableStrengths(f: Sp63Strengths, st: Sp63StateReads): boolean {
   );
 }
 
-function isCheckableArgs(a: RectSectionArgs): boolean {
-  return (
-    allFinite(a.M, a.V, a.epsCu, a.Es, a.k1) &&
-    a.M >= 0 &&
-    a.epsCu > 0 &&
-    a.Es > 0 &&
-    a.k1 > 0 &&
-    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
-  );
-}
-
 /** SP 63 rectangular section of width bw. */
 export function rectKernel(
   a: RectSectionArgs,
@@ -166,7 +155,7 @@ export function rectKernel(
   grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
-  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st))
+  if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st))
     return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
   const M = tfmToTfcm(a.M);
@@ -242,7 +231,7 @@ export function flangedKernel(
   grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
-  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st) || !(a.epsYd > 0))
+  if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st) || !(a.epsYd > 0))
     return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
   const M = tfmToTfcm(a.M);

@@ -14,7 +14,7 @@ import { barArea_mm2, forceTf, kgfmmToTfcm, stirrupAreaPerLength_mm2mm, tfmToTfc
 import {
   effectiveDepth_mm,
   flangeWidthPerWeb_mm,
-  isCheckableBars,
+  isCheckableSectionArgs,
   isCheckableGeometry,
   stirrupLegs,
   webCount,
@@ -129,17 +129,6 @@ function isCheckableStrengths(f: Ts500Strengths, st: Ts500StateReads): boolean {
   return f.fcd > 0 && f.fyd > 0 && f.fctd >= 0 && st.fyd > 0 && st.fywd > 0 && allFinite(f.fywd, f.fctd);
 }
 
-function isCheckableArgs(a: RectSectionArgs): boolean {
-  return (
-    allFinite(a.M, a.V, a.epsCu, a.Es, a.k1) &&
-    a.M >= 0 &&
-    a.epsCu > 0 &&
-    a.Es > 0 &&
-    a.k1 > 0 &&
-    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
-  );
-}
-
 /** TS 500 rectangular section of width bw. */
 export function rectKernel(
   a: RectSectionArgs,
@@ -148,7 +137,7 @@ export function rectKernel(
   grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
-  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st))
+  if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st))
     return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
   const M = tfmToTfcm(a.M);
@@ -215,7 +204,7 @@ export function flangedKernel(
   grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
-  if (!isCheckableArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st) || !(a.epsYd > 0))
+  if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st) || !(a.epsYd > 0))
     return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
   const M = tfmToTfcm(a.M);
