@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { betaF, doublyRequiredSteel_mm2, flangedKernel, rectKernel, vc_MPa } from "./bs8110";
+import {
+  betaF,
+  doublyRequiredSteel_mm2,
+  flangedKernel,
+  leverArm_mm,
+  rectKernel,
+  singlyMoment_tfcm,
+  vc_MPa,
+} from "./bs8110";
 import { rect, sink, tee } from "./kernel_fixture";
 import type { FlangedSectionArgs, RectSectionArgs } from "./kernel_args";
 
@@ -24,6 +32,20 @@ describe("BS 8110 rectangular kernel", () => {
   // z = 450·(0.5 + √(0.25 − 0.05979)) = 421.26 mm < 0.95d; Mr = 0.95·4690.7·603.19·421.26/1e6 = 1132.3 tf·cm.
   // Shear: p = 0.4468, vc = 0.79·1.06264/1.25·0.7646 = 0.51342 N/mm², links φ8/200: 0.50265 ≥ 0.4·300/400.2 = 0.29985.
   it("vc of the worked example", () => expect(vc_MPa(603.19, 300, 450, 305.9)).toBeCloseTo(0.51342, 4));
+  it("Mr of the worked example (the lever arm follows K of the applied moment)", () => {
+    const Mr = singlyMoment_tfcm({
+      As_mm2: 603.19,
+      fyk: 4690.7,
+      K: 0.05381,
+      fcu: 305.9,
+      b_mm: 300,
+      d_mm: 450,
+    });
+    expect(Mr / 100).toBeCloseTo(11.323, 3);
+  });
+  it("a light section (K = 0.01) uses z = 0.95 d, not 0.9887 d", () => {
+    expect(leverArm_mm(0.01, 450)).toBeCloseTo(427.5, 9);
+  });
 
   it.each<[string, Partial<RectSectionArgs>, number, string]>([
     ["worked example passes (Mr 1132.3 ≥ 1000)", {}, 1, "previous"],
@@ -112,7 +134,8 @@ describe("BS 8110 flanged kernel", () => {
   it("worked example passes, with ρmin 0.0018", () => {
     const { code, out } = runT(bsT());
     expect([code, out.roMinOut]).toEqual([1, 0.0018]);
-    expect(runT(bsT({ M: 24 })).code).toBe(3);
+    expect(runT(bsT({ M: 23.93 })).code).toBe(1); // Mr = 23.9391 tf·m
+    expect(runT(bsT({ M: 23.95 })).code).toBe(3);
   });
 
   it.each([
