@@ -164,10 +164,40 @@ describe("setStandardConstants", () => {
     for (const [k, v] of Object.entries(expected)) expect(got[k], k).toBeCloseTo(v, 2);
   });
 
-  it("an unknown grade or code writes nothing and reports false", () => {
-    expect(setUp("TS500", "C31", "S420")).toBe(false);
+  it("an unknown code writes nothing and reports false", () => {
     expect(setUp("XYZ", "C30", "S420")).toBe(false);
     expect([st().fcd, st().epsilonc, st().es]).toEqual([SENTINEL, 0, 0]);
+  });
+
+  it("a grade the code does not list zeroes the constants, and the kernels then reject the section", () => {
+    setUp("TS500", "C30", "S420");
+    expect(setUp("TS500", "C31", "S420")).toBe(false);
+    expect([st().fcd, st().fyd, st().fck, st().epsilonc]).toEqual([0, 0, 0, 0]);
+    Object.assign(st(), { beamState: BeamState.BeamRect, beambw: 300, beamh: 500 });
+    const s = st();
+    const code = kernels().calculateBeamRectTS(
+      12,
+      10,
+      300,
+      500,
+      50,
+      4,
+      16,
+      0,
+      0,
+      8,
+      200,
+      s.epsilonc,
+      s.es,
+      s.lamda,
+      1,
+      true,
+      s.fcd,
+      s.fyd,
+      s.fywd,
+      s.fctd,
+    );
+    expect([code, s.errorMessages]).toEqual([6, "err_calculation_failed"]);
   });
 });
 

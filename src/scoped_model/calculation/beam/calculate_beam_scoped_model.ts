@@ -1,6 +1,7 @@
 import { BaseModel } from "../../base_model";
 import { BeamState } from "../../../enums";
-import { setMaterialConstants } from "../../../utils/constants/materials";
+import { setMaterialConstants, type MaterialTarget } from "../../../utils/constants/materials";
+import { isStandardId } from "../../selection/standard_scoped_model";
 import { calculateScopedModel, standardScopedModel } from "../../../utils/services/service_locator";
 import type { FlangedSectionArgs, RectSectionArgs } from "./kernels/kernel_args";
 import type { BeamKernelCode } from "./kernels/protocol";
@@ -14,6 +15,21 @@ import * as bs8110 from "./kernels/bs8110";
 import * as aci318 from "./kernels/aci318";
 
 const COMMON_OUTPUTS = ["roMinOut", "asMinOut"] as const;
+const MATERIAL_FIELDS: readonly (keyof MaterialTarget)[] = [
+  "epsilonc",
+  "epsilons",
+  "fctd",
+  "lamda",
+  "fck",
+  "fckCube",
+  "fyk",
+  "nu",
+  "es",
+  "fcd",
+  "fyd",
+  "fywd",
+  "fctm",
+];
 const ACI_OUTPUTS = [...COMMON_OUTPUTS, "as1Out", "as2Out", "vcOut", "vsOut", "vnOut", "k1cOut"] as const;
 
 /**
@@ -484,11 +500,18 @@ export class CalculateBeamScopedModel extends BaseModel {
 
   /**
    * Fills the material constants of the selected code and the shown grades (one shared material
-   * module, M4). Returns false, writing nothing, when the code or a grade is unknown.
+   * module, M4). Returns false when the code or a grade is unknown: an unknown code writes
+   * nothing; a grade its code does not list zeroes the constants, so that no kernel designs with
+   * the materials of an earlier run (every kernel rejects a zero strength).
    */
   setStandardConstants(): boolean {
     const st = calculateScopedModel();
-    return setMaterialConstants(st, standardScopedModel().standard, st.getConcrete(), st.getSteel());
+    const code = standardScopedModel().standard;
+    if (setMaterialConstants(st, code, st.getConcrete(), st.getSteel())) return true;
+    if (isStandardId(code)) {
+      for (const field of MATERIAL_FIELDS) st[field] = 0;
+    }
+    return false;
   }
 }
 
