@@ -327,6 +327,17 @@ describe("imperial runs (U2, U5, U6)", () => {
   });
 });
 
+describe("the force unit (U3)", () => {
+  it("kN counts only under Metric: an imperial run with isKN set takes its loads as kips", () => {
+    const k = run(
+      { shape: BeamState.BeamI, code: "ACI318", imperial: true, isKN: true, M: 100, V: 30 },
+      always(1),
+    );
+    expect(k.calls[0].V).toBeCloseTo(30 * 0.4536, 9); // kips → tf, no ÷ 9.80665
+    expect(k.calls[0].M).toBeCloseTo(100 * 0.13825728, 9);
+  });
+});
+
 describe("check (O2): the typed layout, once", () => {
   const typed: Omit<BeamRunInput, "shape" | "code"> = {
     option: 1,

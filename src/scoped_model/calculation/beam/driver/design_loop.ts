@@ -79,14 +79,15 @@ const isCompressionResult = (r: number): boolean =>
   r === KernelStatus.doublyMomentShort ||
   r === KernelStatus.doublyBelowMinRatio;
 
+/** Where a walk of steel steps ended, and the kernel's answer there when it is known. */
+type Walked = { ok: false } | { ok: true; status?: number };
+
 /**
  * Walks one run of steel steps from the current area. Leaves the bars at the first step the
  * kernel no longer answers with this phase's results (with the kernel's answer there when the
  * last call was made on it), or at the first step whose ratio As/(webs·bw·d) passes the limit
  * (the run fails; a ratio equal to the limit goes on).
  */
-type Walked = { ok: false } | { ok: true; status?: number };
-
 function walkSteel(br: Branch, phase: SteelPhase, walk: StepWalk): Walked {
   const st = br.st;
   const webArea = br.profile.webs * st.beambw * (st.beamh - st.beamdprime);
