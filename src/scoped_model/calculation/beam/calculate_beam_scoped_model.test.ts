@@ -202,7 +202,7 @@ describe("setStandardConstants", () => {
 });
 
 describe("convertMetricToImperial", () => {
-  it("converts lengths, loads and strengths once; leaves capacities and asMinOut to the drivers (U4, U5, U6)", () => {
+  it("converts lengths, loads, fck and fyk once; leaves capacities, asMinOut and fywkOut alone (U4, U5, U6)", () => {
     Object.assign(st(), {
       beamb: 254,
       beamb1: 127,
@@ -220,7 +220,7 @@ describe("convertMetricToImperial", () => {
       fck: 281.2, // kgf/cm² → 281.2/0.070307 = 3999.6 psi
       fyk: 4218.4, // → 4218.4/0.070307 = 59 999.7 psi
       k1cOut: 25.4,
-      fywkOut: 4200, // → 59 738 psi
+      fywkOut: 4200, // stays kgf/cm²: the summary shows it in psi
       asMinOut: 645.16,
       vcOut: 4.536,
     });
@@ -237,7 +237,7 @@ describe("convertMetricToImperial", () => {
     expect(s.fck).toBeCloseTo(3999.6, 1);
     expect(s.fyk).toBeCloseTo(59_999.7, 1);
     expect(s.k1cOut).toBe(1);
-    expect(s.fywkOut).toBeCloseTo(59_738.0, 0);
+    expect(s.fywkOut).toBe(4200);
     expect([s.asMinOut, s.vcOut]).toEqual([645.16, 4.536]);
   });
 });

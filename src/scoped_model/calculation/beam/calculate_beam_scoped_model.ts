@@ -491,8 +491,9 @@ export class CalculateBeamScopedModel extends BaseModel {
 
   /**
    * Converts a finished run's working values to imperial units in place: lengths and bar
-   * diameters to inch, `beamM` to kip·ft, `beamV` to kips, `fck`, `fyk` and `fywkOut` to psi (U4),
-   * `k1cOut` to inch. Capacities and `asMinOut` are left to the drivers' end step (U5, U6).
+   * diameters to inch, `beamM` to kip·ft, `beamV` to kips, `fck` and `fyk` to psi (U4), `k1cOut`
+   * to inch. Capacities and `asMinOut` are left to the drivers' end step (U5, U6); `fywkOut` stays
+   * in kgf/cm².
    */
   convertMetricToImperial(): void {
     beamResultsToImperial(calculateScopedModel());

@@ -1,7 +1,8 @@
 /**
  * The end conversion of a beam run to imperial units. Lengths mm → inch, the moment tf·m →
- * kip·ft, the shear tf → kips, strengths kgf/cm² → psi (U4). The drivers convert the capacity
- * outputs and `asMinOut` themselves (U5, U6), so they are not touched here.
+ * kip·ft, the shear tf → kips, `fck` and `fyk` kgf/cm² → psi (U4). The drivers convert the
+ * capacity outputs and `asMinOut` themselves (U5, U6), and `fywkOut` stays in kgf/cm² (the summary
+ * shows it in MPa or psi), so they are not touched here.
  */
 import { UnitConverter } from "../../../../utils/unit_converter";
 
@@ -23,8 +24,6 @@ export interface BeamImperialFields {
   fyk: number;
   /** ACI compression-block depth, mm → inch. */
   k1cOut: number;
-  /** ACI stirrup strength, kgf/cm² → psi. */
-  fywkOut: number;
 }
 
 export function beamResultsToImperial(s: BeamImperialFields): void {
@@ -45,5 +44,4 @@ export function beamResultsToImperial(s: BeamImperialFields): void {
   s.fck = UnitConverter.kgfcm2ToPsi(s.fck);
   s.fyk = UnitConverter.kgfcm2ToPsi(s.fyk);
   s.k1cOut = inch(s.k1cOut);
-  s.fywkOut = UnitConverter.kgfcm2ToPsi(s.fywkOut);
 }
