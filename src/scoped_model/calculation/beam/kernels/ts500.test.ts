@@ -79,8 +79,18 @@ describe("TS 500 rectangular kernel, check option", () => {
     ],
     ["12: V = 20 tf > Vc + Vw = 16.82 tf", { V: 20 }, 12, "err_shear_rebar_not_sufficient"],
     ["a negative shear is checked by its size", { V: -20 }, 12, "err_shear_rebar_not_sufficient"],
-    ["M = 0 (shear only): no need for compression bars, the steel limits still apply", { M: 0 }, 1, "previous"],
-    ["M = 0 with no bars fails the minimum ratio", { M: 0, n1: 0 }, 5, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "M = 0 (shear only): no need for compression bars, the steel limits still apply",
+      { M: 0 },
+      1,
+      "previous",
+    ],
+    [
+      "M = 0 with no bars fails the minimum ratio",
+      { M: 0, n1: 0 },
+      5,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
   ])("%s", (_label, over, code, key) => {
     const { code: result, out } = run(rect(over));
     expect([result, out.errorMessages]).toEqual([code, key]);
