@@ -99,6 +99,12 @@ describe("ACI 318 rectangular kernel, check option", () => {
     expect(out.k1cOut).toBeCloseTo(47.31, 2); // block depth, mm
   });
 
+  it("a section without gross area (unknown shape) gets roMinOut 0, not ∞, and is still checked", () => {
+    const out = sink();
+    expect(rectKernel(aci(), f, 0, out)).toBe(1);
+    expect([out.roMinOut, out.asMinOut]).toEqual([0, expect.closeTo(448.04, 1)]);
+  });
+
   it("compression bars above 0.75 As count as 0.75 As and as2Out reports the capped ratio", () => {
     const { out } = run(aci({ M: 5, n2: 4, phi2: 16 })); // As2 = As1 = 804.2 → 603.2 mm²
     expect(out.as2Out).toBeCloseTo((0.75 * 804.25) / 135_000, 7);

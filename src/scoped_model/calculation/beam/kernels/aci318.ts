@@ -21,6 +21,7 @@ import {
 import {
   effectiveDepth_mm,
   isCheckableSectionArgs,
+  shareOfGrossArea,
   isCheckableGeometry,
   stirrupLegs,
   webCount,
@@ -185,7 +186,7 @@ export function rectKernel(
   const minWidth = tensionFlange_mm === undefined ? a.bw : asMinWidth_mm(a.bw, tensionFlange_mm, true);
   const As_min = asMin_mm2(f.fck, fy, minWidth, d);
   sink.asMinOut = As_min;
-  sink.roMinOut = As_min / grossArea_mm2;
+  sink.roMinOut = shareOfGrossArea(As_min, grossArea_mm2);
 
   if (isCompressionSteelEstimated(a.bw, d, M, f.fck) && As2 === 0 && run.needsCompressionSteel())
     return Code.needsCompressionSteel;
@@ -264,7 +265,7 @@ export function flangedKernel(
   sink.fcOut = Cf;
   const As_min = asMin_mm2(f.fck, fy, asMinWidth_mm(bwe, a.b, !a.posM), d);
   sink.asMinOut = As_min;
-  sink.roMinOut = As_min / grossArea_mm2;
+  sink.roMinOut = shareOfGrossArea(As_min, grossArea_mm2);
 
   if (isCompressionSteelEstimated(bwe, d, M, f.fck) && As2 === 0 && run.needsCompressionSteel())
     return Code.needsCompressionSteel;

@@ -22,6 +22,7 @@ import {
 import {
   effectiveDepth_mm,
   isCheckableSectionArgs,
+  shareOfGrossArea,
   isCheckableGeometry,
   stirrupLegs,
   webCount,
@@ -193,7 +194,7 @@ export function rectKernel(a: RectSectionArgs, f: Ec2Strengths, grossArea_mm2: n
   const As_max = asMax_mm2(a.bw, a.h);
   const As_min = asMin_mm2(f.fctm, f.fyk, a.bw, d);
   sink.asMinOut = As_min;
-  sink.roMinOut = As_min / grossArea_mm2;
+  sink.roMinOut = shareOfGrossArea(As_min, grossArea_mm2);
 
   const K = relativeMoment(M, a.bw, d, f.alpha, f.fcd);
   if (isAbove(K, muLim(epsCu2(f.fck), a.k1)) && As2 === 0 && run.needsCompressionSteel())
@@ -279,7 +280,7 @@ export function flangedKernel(
   const As_min = asMin_mm2(f.fctm, f.fyk, bt, d);
   const As_max = asMax_mm2(bt, a.h);
   sink.asMinOut = As_min;
-  sink.roMinOut = As_min / grossArea_mm2;
+  sink.roMinOut = shareOfGrossArea(As_min, grossArea_mm2);
 
   const K = relativeMoment(M, bt, d, f.alpha, f.fcd);
   if (isAbove(K, muLim(epsCu2(f.fck), a.k1)) && As2 === 0 && run.needsCompressionSteel())

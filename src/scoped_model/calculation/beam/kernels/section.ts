@@ -50,3 +50,7 @@ export function isCheckableSectionArgs(a: RectSectionArgs): boolean {
 export function isCheckableBars(...values: readonly number[]): boolean {
   return values.every((v) => Number.isFinite(v) && v >= 0);
 }
+
+/** An area as a share of the gross section area; 0 for a section without area (unknown shape). */
+export const shareOfGrossArea = (area_mm2: number, grossArea_mm2: number): number =>
+  grossArea_mm2 > 0 ? area_mm2 / grossArea_mm2 : 0;
