@@ -275,7 +275,7 @@ describe("kernels on the shared state", () => {
   it("arguments reach the kernel in their order; ρmin uses the state's fyd", () => {
     expect(ts(12, 300)).toBe(1);
     expect(st().roMinOut).toBeCloseTo((0.8 * 12.2) / 3650, 12);
-    expect(st().asMinOut).toBeCloseTo(((0.8 * 12.2) / 3650) * 150_000, 9);
+    expect(st().asMinOut).toBeCloseTo(((0.8 * 12.2) / 3650) * 300 * 450, 9); // ρmin·bw·d, the minimum checked
   });
 
   it.each<[string, () => number]>([

@@ -74,7 +74,7 @@ export class CalculateBeamScopedModel extends BaseModel {
     const st = calculateScopedModel();
     const a = rectArgs(M, V, bw, h, dPrime, n1, phi1, n2, phi2, phiW, s, epsCu, Es, k1, option, posM);
     return guardedKernel(st, COMMON_OUTPUTS, () =>
-      ts500.rectKernel(a, { fcd, fyd, fywd, fctd }, { fyd: st.fyd, fywd: st.fywd }, this.getAreaOfBeam(), st),
+      ts500.rectKernel(a, { fcd, fyd, fywd, fctd }, { fyd: st.fyd, fywd: st.fywd }, st),
     );
   }
 
@@ -128,13 +128,7 @@ export class CalculateBeamScopedModel extends BaseModel {
       posM,
     );
     return guardedKernel(st, COMMON_OUTPUTS, () =>
-      ts500.flangedKernel(
-        a,
-        { fcd, fyd, fywd, fctd },
-        { fyd: st.fyd, fywd: st.fywd },
-        this.getAreaOfBeam(),
-        st,
-      ),
+      ts500.flangedKernel(a, { fcd, fyd, fywd, fctd }, { fyd: st.fyd, fywd: st.fywd }, st),
     );
   }
 
@@ -164,7 +158,7 @@ export class CalculateBeamScopedModel extends BaseModel {
     const st = calculateScopedModel();
     const a = rectArgs(M, V, bw, h, dPrime, n1, phi1, n2, phi2, phiW, s, epsCu, Es, k1, option, posM);
     return guardedKernel(st, COMMON_OUTPUTS, () =>
-      sp63.rectKernel(a, { fcd, fyd, fywd, fctd }, { fyd: st.fyd, fywd: st.fywd }, this.getAreaOfBeam(), st),
+      sp63.rectKernel(a, { fcd, fyd, fywd, fctd }, { fyd: st.fyd, fywd: st.fywd }, st),
     );
   }
 
@@ -218,13 +212,7 @@ export class CalculateBeamScopedModel extends BaseModel {
       posM,
     );
     return guardedKernel(st, COMMON_OUTPUTS, () =>
-      sp63.flangedKernel(
-        a,
-        { fcd, fyd, fywd, fctd },
-        { fyd: st.fyd, fywd: st.fywd },
-        this.getAreaOfBeam(),
-        st,
-      ),
+      sp63.flangedKernel(a, { fcd, fyd, fywd, fctd }, { fyd: st.fyd, fywd: st.fywd }, st),
     );
   }
 

@@ -156,6 +156,16 @@ describe("Eurocode 2 flanged kernel", () => {
     expect([result, out.errorMessages]).toEqual([code, key]);
   });
 
+  // Box of two 120 mm webs, d = 450: As,min = max(0.26·26.5/4282.8·240·450, 0.0026·120·450) = max(173.75, 140.4)
+  // = 173.75 mm², the area the check enforces. M = 2 tf·m, block in the flange (Mr ≈ 280 tf·cm ≥ 200).
+  it.each([
+    ["2φ10.6 = 176.5 mm² passes", 10.6, 1, "previous"],
+    ["2φ10.4 = 169.9 mm² fails the minimum", 10.4, 5, "err_ro_ro_min_increase_tension_rebar"],
+  ])("box: the written As,min is the one checked: %s", (_label, phi1, code, key) => {
+    const { code: result, out } = runT(ecT({ isBox: true, bw: 120, M: 2, n1: 2, phi1 }));
+    expect([result, out.errorMessages, out.asMinOut]).toEqual([code, key, expect.closeTo(173.75, 1)]);
+  });
+
   it("option 0 writes the going-on key of code 8", () => {
     const { code, out } = runT(ecT({ option: 0, n1: 12, phi1: 28, n2: 2, phi2: 20 }));
     expect([code, out.errorMessages]).toEqual([1, "err_As_As_pr_As_max_section_comp"]);

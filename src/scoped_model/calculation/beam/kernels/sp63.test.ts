@@ -9,7 +9,7 @@ const st = { fyd: 3569, fywd: 2855.2 };
 const sp = (over: Partial<RectSectionArgs> = {}) => rect({ M: 11, epsCu: 0.0035, k1: 1.0, ...over });
 const run = (a: RectSectionArgs, strengths = f) => {
   const out = sink();
-  return { code: rectKernel(a, strengths, st, 150_000, out), out };
+  return { code: rectKernel(a, strengths, st, out), out };
 };
 
 // ξR = 0.8/(1 + 3569·0.0980665/700) = 0.53333, αR = ξR(1 − ξR/2) = 0.39111 (limit M = 34.48 tf·m on 300 × 450²).
@@ -90,9 +90,19 @@ describe("SP 63 rectangular kernel, check option", () => {
     expect([code, out.errorMessages]).toEqual([1, "err_section_comp_controlled"]);
   });
 
-  it("writes ρmin = 0.001 and As,min = 0.001 × gross area", () => {
+  // The printed minimum is the one the ratio check enforces: 0.001·bw·d = 0.001·300·450 = 135 mm²
+  // (not 0.001 × the 150 000 mm² gross area, 150 mm²).
+  it("writes ρmin = 0.001 and As,min = 0.001·bw·d", () => {
     const { out } = run(sp());
-    expect([out.roMinOut, out.asMinOut]).toEqual([0.001, 150]);
+    expect([out.roMinOut, out.asMinOut]).toEqual([0.001, expect.closeTo(135, 9)]);
+  });
+
+  it("a section the kernel accepts carries at least the printed As,min", () => {
+    // 2φ9.5 = 141.8 mm², between 135 and 150 (ρ = 0.00105 ≥ 0.001); x = 3569·141.8/(145.1·300) = 11.6 mm,
+    // Mr = 141.8·35.69·(450 − 5.8)/1e4 = 224.8 tf·cm ≥ 200.
+    const { code, out } = run(sp({ M: 2, n1: 2, phi1: 9.5 }));
+    expect(code).toBe(1);
+    expect(out.asMinOut).toBeLessThanOrEqual((2 * Math.PI * 9.5 * 9.5) / 4);
   });
 });
 
@@ -101,13 +111,22 @@ describe("SP 63 flanged kernel", () => {
     tee({ M: 11, epsCu: 0.0035, k1: 1.0, epsYd: 0.001785, ...over });
   const runT = (a: FlangedSectionArgs) => {
     const out = sink();
-    return { code: flangedKernel(a, f, st, 150_000, out), out };
+    return { code: flangedKernel(a, f, st, out), out };
   };
 
   it("a T section with the block in the flange passes", () => {
     // Ff = 145.1·1000·150/1e5 = 217.7 tf ≥ Fs = 28.7 tf; x = 19.8 mm: Mr = 804.2·35.69·(450 − 9.9) = 1263.2 tf·cm.
     expect(runT(spT()).code).toBe(1);
     expect(runT(spT({ M: 13 })).code).toBe(3);
+  });
+
+  // 0.001·nw·bw·d: T bw = 120: 0.001·120·450 = 54 mm²; box, two webs of 120: 0.001·240·450 = 108 mm².
+  it.each([
+    [false, 54],
+    [true, 108],
+  ])("As,min is 0.001 on the web area the ratio is measured on (box %s → %s mm²)", (isBox, asMin) => {
+    const { out } = runT(spT({ isBox, bw: 120 }));
+    expect([out.roMinOut, out.asMinOut]).toEqual([0.001, expect.closeTo(asMin, 9)]);
   });
 
   // B9: box b = 800, bw = 150 (two webs), hf = 60, d = 450, 4φ32 = 3217 mm²: Fs = 114.81 tf > Ff = 69.65 tf.

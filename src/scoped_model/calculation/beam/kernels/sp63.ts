@@ -148,13 +148,7 @@ function isCheckableStrengths(f: Sp63Strengths, st: Sp63StateReads): boolean {
 }
 
 /** SP 63 rectangular section of width bw. */
-export function rectKernel(
-  a: RectSectionArgs,
-  f: Sp63Strengths,
-  st: Sp63StateReads,
-  grossArea_mm2: number,
-  sink: KernelSink,
-): Code {
+export function rectKernel(a: RectSectionArgs, f: Sp63Strengths, st: Sp63StateReads, sink: KernelSink): Code {
   if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st))
     return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
@@ -169,7 +163,8 @@ export function rectKernel(
   const xi_R = xiR(f.fyd);
   const alpha_R = alphaR(xi_R);
   sink.roMinOut = MIN_RATIO;
-  sink.asMinOut = MIN_RATIO * grossArea_mm2;
+  // The minimum the ratio check enforces: 0.001 on the same bw·d as ρ1, not on the gross area.
+  sink.asMinOut = MIN_RATIO * area;
 
   if (isAtOrAbove(alphaM(M, f.fcd, a.bw, d), alpha_R) && As2 === 0 && run.needsCompressionSteel())
     return Code.needsCompressionSteel;
@@ -228,7 +223,6 @@ export function flangedKernel(
   a: FlangedSectionArgs,
   f: Sp63Strengths,
   st: Sp63StateReads,
-  grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
   if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st) || !(a.epsYd > 0))
@@ -244,7 +238,8 @@ export function flangedKernel(
   const rho1 = As1 / area;
   const rho2 = As2 / area;
   sink.roMinOut = MIN_RATIO;
-  sink.asMinOut = MIN_RATIO * grossArea_mm2;
+  // 0.001 on the web area nw·bw·d that ρ1 is measured on (both webs of a box).
+  sink.asMinOut = MIN_RATIO * area;
   const xi_R = xiR(f.fyd);
   const alpha_R = alphaR(xi_R);
   const rhoB = flangedBalancedRatio({

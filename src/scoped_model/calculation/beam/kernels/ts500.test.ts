@@ -8,11 +8,11 @@ const f = { fcd: 170, fyd: 3650, fywd: 3650, fctd: 12.2 };
 const st = { fyd: 3650, fywd: 3650 };
 const run = (a: RectSectionArgs) => {
   const out = sink();
-  return { code: rectKernel(a, f, st, 150_000, out), out };
+  return { code: rectKernel(a, f, st, out), out };
 };
 const runT = (a: FlangedSectionArgs) => {
   const out = sink();
-  return { code: flangedKernel(a, f, st, 150_000, out), out };
+  return { code: flangedKernel(a, f, st, out), out };
 };
 
 // Rectangle 300 × 500, d = 450 mm, bw·d = 135 000 mm².
@@ -96,10 +96,19 @@ describe("TS 500 rectangular kernel, check option", () => {
     expect([result, out.errorMessages]).toEqual([code, key]);
   });
 
-  it("writes ρmin and As,min (ρmin × gross area) before any check", () => {
+  // The printed minimum is the one the ratio check enforces: ρmin·bw·d = 0.0026740·135000 = 361.0 mm²
+  // (not ρmin × the 150 000 mm² gross area, 401.1 mm², which an accepted design need not reach).
+  it("writes ρmin and As,min = ρmin·bw·d before any check", () => {
     const { out } = run(rect({ M: 25 }));
     expect(out.roMinOut).toBeCloseTo(0.8 * (12.2 / 3650), 12);
-    expect(out.asMinOut).toBeCloseTo(0.002674 * 150_000, 0); // 401.1 mm²
+    expect(out.asMinOut).toBeCloseTo(360.99, 1);
+  });
+
+  it("a section the kernel accepts carries at least the printed As,min", () => {
+    // 3φ13 = 3·132.73 = 398.2 mm² ≥ 361.0 (ρ = 0.002950 ≥ ρmin); Mr = 398.2·36.5·(450 − 16.8)/1e4 = 629.6 tf·cm ≥ 600.
+    const { code, out } = run(rect({ M: 6, n1: 3, phi1: 13 }));
+    expect(code).toBe(1);
+    expect(out.asMinOut).toBeLessThanOrEqual((3 * Math.PI * 13 * 13) / 4);
   });
 
   it("option 0 runs every check and returns 1 with the last failing key; option 1 stops at the first", () => {
@@ -177,6 +186,15 @@ describe("TS 500 flanged kernel", () => {
     // T: Vmax = 25.25 tf < 50 fails with 11; box: 50.49 ≥ 50 goes on.
     expect(runT(t).code).toBe(11);
     expect(runT(box).code).not.toBe(11);
+  });
+
+  // ρmin·nw·bw·d: T bw = 120: 0.0026740·120·450 = 144.4 mm²; box, two webs of 120: 0.0026740·240·450 = 288.8 mm².
+  it.each([
+    [false, 144.39],
+    [true, 288.79],
+  ])("As,min is ρmin on the web area the ratio is measured on (box %s → %s mm²)", (isBox, asMin) => {
+    const { out } = runT(tee({ isBox, bw: 120 }));
+    expect([out.roMinOut, out.asMinOut]).toEqual([expect.closeTo(0.002674, 7), expect.closeTo(asMin, 1)]);
   });
 
   it("a depth search that finds no block up to h fails with the moment code (B12)", () => {

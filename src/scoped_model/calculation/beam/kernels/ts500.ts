@@ -134,7 +134,6 @@ export function rectKernel(
   a: RectSectionArgs,
   f: Ts500Strengths,
   st: Ts500StateReads,
-  grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
   if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st))
@@ -150,7 +149,8 @@ export function rectKernel(
   const rhoB = balancedRatio(f.fcd, f.fyd, a.k1, a.epsCu, a.Es);
   const rhoMin = minRatio(f.fctd, st.fyd);
   sink.roMinOut = rhoMin;
-  sink.asMinOut = rhoMin * grossArea_mm2;
+  // The minimum the ratio check enforces: ρmin on the same bw·d as ρ1, not on the gross area.
+  sink.asMinOut = rhoMin * area;
 
   if (isCompressionSteelEstimated(a.bw, d, M, f.fcd) && As2 === 0 && run.needsCompressionSteel())
     return Code.needsCompressionSteel;
@@ -201,7 +201,6 @@ export function flangedKernel(
   a: FlangedSectionArgs,
   f: Ts500Strengths,
   st: Ts500StateReads,
-  grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
   if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f, st) || !(a.epsYd > 0))
@@ -233,7 +232,8 @@ export function flangedKernel(
   const rhoLimit = rho235(f.fcd, st.fyd);
   const rhoMin = minRatio(f.fctd, st.fyd);
   sink.roMinOut = rhoMin;
-  sink.asMinOut = rhoMin * grossArea_mm2;
+  // ρmin on the web area nw·bw·d that ρ1 is measured on (both webs of a box).
+  sink.asMinOut = rhoMin * area;
 
   if (isCompressionSteelEstimated(web, d, M, f.fcd) && As2 === 0 && run.needsCompressionSteel())
     return Code.needsCompressionSteel;
