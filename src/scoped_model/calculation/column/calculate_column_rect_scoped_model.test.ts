@@ -198,13 +198,13 @@ describe("design loop (O1)", () => {
   });
 
   it("ACI 318 axial limit 0.80·φ·P0 grows the steel to the first step above the need (C2)", () => {
-    // 500 × 800, f'c 175.8, fy 2812.3 kgf/cm², N = 400 t, no moment:
-    // 0.8·0.65·(0.85·175.8·4000 + 2812.3·As)/1000 ≥ 400 → 597.72 + 2.8123·As ≥ 769.23 → As ≥ 60.99 cm².
-    // Steps 600 + 200·k mm²: the first at or above 6099 mm² is 6200 mm².
+    // 500 × 800, f'c 175.8, fy 2812.3 kgf/cm², N = 400 t, no moment; Po = 0.85·f'c·(Ag − Ast) + fy·Ast:
+    // 0.8·0.65·(149.43·(4000 − As) + 2812.3·As)/1000 ≥ 400 → 597.72 + 2.66287·As ≥ 769.23 → As ≥ 64.41 cm².
+    // Steps 600 + 200·k mm²: the first at or above 6441 mm² is 6600 mm².
     prepare("ACI318", { N: 400 }).check();
     const s = calculateScopedModel();
     expect(s.isError).toBe(false);
-    expect(s.as1Alan + s.as2Alan).toBeCloseTo(6200, 6);
+    expect(s.as1Alan + s.as2Alan).toBeCloseTo(6600, 6);
   });
 
   it.each([
@@ -292,19 +292,21 @@ describe("design loop (O1)", () => {
 
 describe("check option (O2)", () => {
   it("passes a sufficient typed layout and shows it", () => {
-    // ACI 318, 5 φ25 per b face: As = 10·4.9087 = 49.09 cm² (1.23 %); φP0 = 0.65·(597.72 + 2.8123·49.09)
-    // = 478.26 t, 0.8·φP0 = 382.6 t.
+    // ACI 318, 5 φ25 per b face: As = 10·4.9087 = 49.09 cm² (1.23 %);
+    // φP0 = 0.65·(0.85·175.8·(4000 − 49.09) + 2812.3·49.09)/1000 = 0.65·(590.39 + 138.05) = 473.48 t,
+    // 0.8·φP0 = 378.79 t.
     const layout = { s1: 5, s2: 0, d1: "25", d2: "10", s: 200 };
-    prepare("ACI318", { N: 380 }, { layout }).check();
+    prepare("ACI318", { N: 378 }, { layout }).check();
     const s = calculateScopedModel();
     expect(s.isError).toBe(false);
     expect([s.s1, s.temps1d, s.s2, s.s]).toEqual([5, 25, 0, 200]);
     expect(s.total).toBeCloseTo((10 * Math.PI * 625) / 4, 6);
-    expect(s.norOut).toBeCloseTo(478.26, 1);
+    expect(s.norOut).toBeCloseTo(473.48, 1);
   });
 
   it.each([
-    ["ACI318", { N: 383 }, { s1: 5, s2: 0, d1: "25", d2: "10", s: 200 }, "err_normal_force_too_big"],
+    // just above 0.8·φP0 = 378.79 t of the layout above
+    ["ACI318", { N: 379.5 }, { s1: 5, s2: 0, d1: "25", d2: "10", s: 200 }, "err_normal_force_too_big"],
     // 4 φ10 in all: 3.14 cm² < 1 % of 4000 cm², the routine writes no key
     [
       "TS500",

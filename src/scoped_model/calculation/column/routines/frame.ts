@@ -14,6 +14,7 @@ import {
 } from "../sweep/curve_reading";
 import { rectBarsArea, rectSweepSection, type RectBars } from "../sweep/rect_bar_layers";
 import {
+  axialCapacity,
   concreteArea,
   sweepSection,
   type InteractionCurve,
@@ -164,7 +165,7 @@ export function runColumnRoutine(trial: RectColumnTrial, profile: ColumnCodeProf
   const As = rectBarsArea(trial.bars);
   const Ac = concreteArea(sx);
   const mat = profile.material;
-  const N0 = (mat.sigmaC * Ac) / 100_000 + (As * mat.fy) / 1_000;
+  const N0 = axialCapacity(Ac, As, mat);
   const outputs: RoutineOutputs = {};
   const ctx: TrialContext = { trial, As, Ac, N0, outputs };
   let lastKey: string | null = null;

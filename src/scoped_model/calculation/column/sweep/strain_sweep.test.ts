@@ -29,11 +29,12 @@ const hollow: SweepSection = { ...solid, inner: { width: 200, depth: 300 } };
 
 describe("strain compatibility, hand-checked points", () => {
   it.each([
-    // N0 = 170·400·500/100,000 + 20·4000/1,000 = 340 + 80 = 420 t
-    ["solid", solid, 420],
-    // N0 = 170·(200,000 − 60,000)/100,000 + 80 = 238 + 80 = 318 t
-    ["hollow", hollow, 318],
-  ])("%s: pure compression N0", (_n, section, N0) => {
+    // the bars displace 20 cm² = 2,000 mm² of concrete:
+    // N0 = 170·(400·500 − 2,000)/100,000 + 20·4000/1,000 = 336.6 + 80 = 416.6 t
+    ["solid", solid, 416.6],
+    // N0 = 170·(200,000 − 60,000 − 2,000)/100,000 + 80 = 234.6 + 80 = 314.6 t
+    ["hollow", hollow, 314.6],
+  ])("%s: pure compression N0, net of the concrete the bars displace", (_n, section, N0) => {
     expect(squashLoad(section, mat)).toBeCloseTo(N0, 9);
     expect(sweepSection(section, mat).N0).toBeCloseTo(N0, 9);
   });
@@ -41,12 +42,13 @@ describe("strain compatibility, hand-checked points", () => {
   // Balanced point: d = 450 mm, c_b = εcu/(εcu + εyd)·d = 0.003/0.005·450 = 270 mm, a = 0.8·270 = 216 mm.
   // Top bars ε = 0.003·220/270 = 0.00244 > εyd: +10·4000/1000 = +40 t; bottom ε = −0.002 = −εyd: −40 t.
   // Steel moment about mid-depth: 40·(250 − 50)/10 + 40·(450 − 250)/10 = 1600 t·cm.
+  // The top bars (50 mm < a) displace 10 cm² of the block: −170·10/1,000 = −1.7 t, moment −1.7·200/10 = −34 t·cm.
   it.each([
     // Fc = 170·400·216/100,000 = 146.88 t; Mc = 146.88·(250 − 108)/10 = 2085.696 t·cm
-    ["solid", solid, 146.88, 2085.696 + 1600],
+    ["solid", solid, 146.88 - 1.7, 2085.696 + 1600 - 34],
     // block 400·216 = 86,400 mm² less the void 200·(216 − 100) = 23,200 mm² → 63,200 mm², Fc = 107.44 t;
     // first moment 86,400·142 − 23,200·(250 − 158) = 10,134,400 mm³ → Mc = 170·10,134,400/10⁶ = 1722.848 t·cm
-    ["hollow", hollow, 107.44, 1722.848 + 1600],
+    ["hollow", hollow, 107.44 - 1.7, 1722.848 + 1600 - 34],
   ])("%s: balanced point", (_n, section, P, M) => {
     const p = sectionPointAt(section, mat, 270);
     expect(p.P).toBeCloseTo(P, 6);
@@ -57,11 +59,11 @@ describe("strain compatibility, hand-checked points", () => {
   it("the swept curve passes through the balanced point and ends near pure tension", () => {
     const curve = sweepSection(solid, mat);
     const outline = curveOutline(curve);
-    // chords between points 1.5 mm apart: within 0.5 % of the point itself
-    expect(momentCapacityAt(outline, 146.88)).toBeCloseTo(3685.696, -1);
-    expect(Math.abs(momentCapacityAt(outline, 146.88)! - 3685.696) / 3685.696).toBeLessThan(0.005);
+    // chords between points 1.5 mm apart: within 0.5 % of the point itself (145.18 t, 3651.696 t·cm)
+    expect(momentCapacityAt(outline, 145.18)).toBeCloseTo(3651.696, -1);
+    expect(Math.abs(momentCapacityAt(outline, 145.18)! - 3651.696) / 3651.696).toBeLessThan(0.005);
     // the outline starts at (0, N0)
-    expect(outline.P[0]).toBeCloseTo(420, 9);
+    expect(outline.P[0]).toBeCloseTo(416.6, 9);
     expect(outline.M[0]).toBe(0);
     // at c = 0.001·h every bar yields in tension: P → −20·4000/1000 = −80 t (plus a sliver of concrete)
     expect(curve.P[curve.n - 1]).toBeGreaterThan(-80);

@@ -4,6 +4,9 @@
  * Units: lengths in mm, bar areas in cm², stresses in kgf/cm², forces in tf, moments in tf·cm.
  * Axial forces are positive in compression; moments are taken about the mid-depth of the outline.
  *
+ * Bars inside the compression block displace its concrete: their force is taken net of σc·A, and
+ * the pure axial capacity is σc·(Ac − As) + As·fy (ACI 318 Po, BS 8110 net concrete area).
+ *
  * The neutral-axis depth c runs from 1.2·depth down to 0.001·depth. The step is 1 mm as long as
  * the curve keeps within `maxPoints`; deeper sections take a coarser even step so that a design
  * pass stays fast whatever the section (C5: lists sized to the section).
@@ -77,9 +80,14 @@ export function steelArea(section: SweepSection): number {
   return as;
 }
 
-/** Axial capacity without moment: σc·Ac/100,000 + As·fy/1,000 (tf). */
+/** Axial capacity without moment: σc·(Ac − As)/100,000 + As·fy/1,000 (tf; As in cm² → ×100 mm²). */
 export function squashLoad(section: SweepSection, m: SweepMaterial): number {
-  return (m.sigmaC * concreteArea(section)) / 100_000 + (steelArea(section) * m.fy) / 1_000;
+  return axialCapacity(concreteArea(section), steelArea(section), m);
+}
+
+/** σc·(Ac − As) + As·fy in tf, with Ac in mm² and As in cm²: the bars' own area carries no concrete stress. */
+export function axialCapacity(Ac_mm2: number, As_cm2: number, m: SweepMaterial): number {
+  return (m.sigmaC * (Ac_mm2 - 100 * As_cm2)) / 100_000 + (As_cm2 * m.fy) / 1_000;
 }
 
 /** Concrete force (tf) and moment about mid-depth (tf·cm) of a block of depth a. */
@@ -116,7 +124,8 @@ export function sectionPointAt(
   for (const layer of section.layers) {
     const eps = (m.epsCu * (c - layer.depth)) / c;
     const ratio = Math.max(-1, Math.min(1, eps / m.epsY));
-    const f = ((layer.area * m.fy) / 1_000) * ratio;
+    let f = ((layer.area * m.fy) / 1_000) * ratio;
+    if (layer.depth < a) f -= (layer.area * m.sigmaC) / 1_000;
     fs += f;
     ms += (f * (depth / 2 - layer.depth)) / 10;
     if (layer.depth > deepest) {
@@ -149,11 +158,13 @@ export function sweepSection(
   const nl = layers.length;
   const ld = new Float64Array(nl);
   const cap = new Float64Array(nl);
+  const displaced = new Float64Array(nl);
   const arm = new Float64Array(nl);
   let deepestIndex = -1;
   for (let j = 0; j < nl; j++) {
     ld[j] = layers[j].depth;
     cap[j] = (layers[j].area * m.fy) / 1_000;
+    displaced[j] = (layers[j].area * m.sigmaC) / 1_000;
     arm[j] = (depth / 2 - layers[j].depth) / 10;
     if (deepestIndex < 0 || ld[j] > ld[deepestIndex]) deepestIndex = j;
   }
@@ -169,7 +180,7 @@ export function sweepSection(
       let r = (epsRatio * (ci - ld[j])) / ci;
       if (r > 1) r = 1;
       else if (r < -1) r = -1;
-      const f = cap[j] * r;
+      const f = ld[j] < a ? cap[j] * r - displaced[j] : cap[j] * r;
       fs += f;
       ms += f * arm[j];
     }
