@@ -334,6 +334,32 @@ describe("check option (O2)", () => {
   });
 });
 
+describe("strain compatibility against a hand calculation", () => {
+  // TS 500 C25/S420, 500 × 800, d' 50, 5 φ25 on each face of width b (24.544 cm² a face, 1.23 %), no side bars.
+  // σc = 0.85·170 = 144.5 kgf/cm², fyd = 3650 kgf/cm², εyd = 3650/2,000,000 = 0.001825, εcu = 0.003, k1 = 0.85.
+  // Balanced point: c = 0.003/(0.003 + 0.001825)·750 = 466.32 mm, a = 0.85·c = 396.37 mm.
+  //   concrete  Fc = 144.5·500·396.37/100,000 = 286.380 t, Mc = 286.380·(400 − 198.19)/10 = 5779.52 t·cm
+  //   top bars  ε = 0.003·416.32/466.32 = 0.00268 > εyd: 24.544·(3650 − 144.5)/1000 = 86.038 t (net of the
+  //             concrete they displace), arm 350 mm → 3011.33 t·cm
+  //   bottom    ε = −εyd: −24.544·3650/1000 = −89.584 t, arm 350 mm → 3135.46 t·cm
+  //   P = 282.83 t, M = 11,926.3 t·cm = 119.26 t·m
+  const layout = { s1: 5, s2: 0, d1: "25", d2: "10", sw: "8", s: 200 };
+  it.each([
+    [117.5, false], // 1.5 % inside the balanced point
+    [121.0, true], // 1.5 % outside
+  ])("Mxx = %s t·m at N = 282.83 t fails: %s", (Mxx, fails) => {
+    const m = prepare("TS500", { N: 282.83, Mxx }, { layout });
+    const s = calculateScopedModel();
+    s.valueConcreteTS500 = "C25";
+    s.valueSteelTS500 = "S420";
+    m.check();
+    expect(s.isError).toBe(fails);
+    if (fails) expect(s.errorMessages).toBe("err_n_mxx_couple_out_of_bounds");
+    // N0 = 144.5·(400,000 − 4,908.7)/100,000 + 49.087·3650/1000 = 570.91 + 179.17 = 750.08 t (first curve point)
+    expect(s.listSeriesY[0]).toBeCloseTo(750.08, 1);
+  });
+});
+
 describe("biaxial bending at low axial force (C3)", () => {
   /** Moment capacity (t·cm) at N on a stored curve, read between its two points around N. */
   function capacityAt(xs: number[], ys: number[], N: number): number {
