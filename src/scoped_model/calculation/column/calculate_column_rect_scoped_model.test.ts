@@ -281,6 +281,21 @@ describe("design loop (O1)", () => {
     expect(s.nrOut).toBeCloseTo(s.norOut, 2);
   });
 
+  it.each([
+    // 500 × 800, N = 400 t, S420 fyd = 3650 kgf/cm²: As,min = max(0.1·400,000/3650 = 10.959 cm², 0.002·4000 = 8 cm²)
+    // = 1095.9 mm², 1095.9/400,000 = 0.274 %; the same whether the run designs or ends on shear first
+    ["a design", { N: 400, Mxx: 10 }, false],
+    ["a shear stop", { N: 400, Vx: 5000 }, true],
+  ])("Eurocode 2 shows the As,min its routine checks after %s (C8)", (_c, col, fails) => {
+    const m = prepare("Eurocode2", col);
+    calculateScopedModel().valueSteelEUROCODE2 = "S420";
+    m.check();
+    const s = calculateScopedModel();
+    expect(s.isError).toBe(fails);
+    expect(s.asMinOut).toBeCloseTo((0.1 * 400_000 * 100) / 3650, 6);
+    expect(s.roMinOut).toBeCloseTo((0.1 * 400_000 * 100) / 3650 / 400_000, 9);
+  });
+
   it("an unknown code ends with err_calculation_failed", () => {
     const m = prepare("TS500", { N: 100 });
     standardScopedModel().standard = "XX";

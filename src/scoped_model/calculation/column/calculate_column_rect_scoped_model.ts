@@ -18,7 +18,7 @@ import {
 } from "./common/column_loads";
 import { aci318ColumnProfile } from "./routines/aci318";
 import { bs8110ColumnProfile } from "./routines/bs8110";
-import { ec2ColumnProfile } from "./routines/ec2";
+import { ec2AsMin, ec2ColumnProfile } from "./routines/ec2";
 import {
   ColumnStatus,
   runColumnRoutine,
@@ -104,9 +104,17 @@ export class CalculateColumnRectScopedModel extends BaseModel {
 
   calculateAsminAndRomin(): void {
     const s = calculateScopedModel();
-    const rho = COLUMN_RHO_MIN[standardScopedModel().standard];
+    const code = standardScopedModel().standard;
+    const rho = COLUMN_RHO_MIN[code];
     if (rho === undefined) return;
-    s.asMinOut = s.columnh * s.columnb * rho;
+    const bh = s.columnh * s.columnb;
+    if (code === "Eurocode2") {
+      // C8: the minimum the routine checks, also when a run ends before its ratio check.
+      s.asMinOut = ec2AsMin(s.columnN, s.fyd, bh) * 100;
+      s.roMinOut = s.asMinOut / bh;
+      return;
+    }
+    s.asMinOut = bh * rho;
     s.roMinOut = rho;
   }
 
