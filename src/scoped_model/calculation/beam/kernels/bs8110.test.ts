@@ -87,12 +87,21 @@ describe("BS 8110 rectangular kernel", () => {
   });
 
   it.each([
-    [2549.3, 0.0024], // Fe250
-    [4690.7, 0.0013], // Fe460
-  ])("minimum ratio for fyk %s is %s", (fyk, rho) => {
+    [2549.3, 0.0024, 360], // Fe250: 0.0024·300·500 mm²
+    [4690.7, 0.0013, 195], // Fe460: 0.0013·300·500 mm²
+  ])("minimum ratio for fyk %s is %s, As,min %s mm² on bw·h", (fyk, rho, asMin) => {
     const out = sink();
     rectKernel(bs(), { ...f, fyk }, 150_000, out);
-    expect([out.roMinOut, out.asMinOut]).toEqual([rho, rho * 150_000]);
+    expect(out.roMinOut).toBe(rho);
+    expect(out.asMinOut).toBeCloseTo(asMin, 9);
+  });
+
+  // Table 3.25 takes 100As/Ac on Ac = bw·h: 3φ9 = 190.85 mm² is above 0.0013·bw·d = 175.5 but below
+  // 0.0013·bw·h = 195, the As Min printed (Mr 363.6 ≥ 100 tf·cm).
+  it("the minimum steel checked is the one printed: 0.13 % of bw·h", () => {
+    const { code, out } = run(bs({ M: 1, V: 5, n1: 3, phi1: 9 }));
+    expect([code, out.errorMessages]).toEqual([5, "err_ro_ro_min_increase_tension_rebar"]);
+    expect(out.asMinOut).toBeCloseTo(195, 9);
   });
 
   // B7 at M = 35 tf·m: K = 0.18834; As'req = 0.03234·305.9·300·450²/(0.95·4690.7·400) = 337.2 mm²;
@@ -106,6 +115,8 @@ describe("BS 8110 rectangular kernel", () => {
       b_mm: 300,
       d_mm: 450,
       dPrime_mm: 50,
+      epsCu: 0.0035,
+      Es: 2e6,
     });
     expect(need.AsPrime_mm2).toBeCloseTo(337.2, 0);
     expect(need.As_mm2).toBeCloseTo(2198.0, 0);
@@ -118,6 +129,19 @@ describe("BS 8110 rectangular kernel", () => {
     ["5φ25 + 2φ16: 2454.4 ≥ 2198.0 and 402.1 ≥ 337.2 → 1", { n1: 5, phi1: 25, n2: 2, phi2: 16 }, 1],
   ])("B7: %s", (_label, over, code) => {
     expect(run(bs({ M: 35, ...over })).code).toBe(code);
+  });
+
+  // d'/x too large for the compression bars to yield (3.4.4.4): 300 × 300, d' 60, d 240, M = 10 tf·m.
+  // bd²fcu = 300·240²·305.9/1e6 = 5286.0 tf·cm, K = 0.18918; z' = 240·(0.5 + √0.076667) = 186.45 mm,
+  // x = (240 − 186.45)/0.45 = 118.99 mm, d'/x = 0.5042 > 0.37: fsc = 2e6·0.0035·(1 − 0.5042) = 3470.3 kgf/cm²
+  // (not 0.95·4690.7 = 4456.2). As' = 0.03318·5286.0e4/(34.703·180) = 280.8 mm² (218.7 at 0.95 fy);
+  // As = 0.156·5286.0e4/(44.562·186.45) + 280.8 = 1273.3 mm² ≤ 3φ25 = 1472.6.
+  it.each<[string, number, number]>([
+    ["2φ12 = 226.2 < 280.8 mm² → 7", 12, 7],
+    ["2φ14 = 307.9 ≥ 280.8 mm² → 1", 14, 1],
+  ])("B7 with elastic compression bars: %s", (_label, phi2, code) => {
+    const shallow = bs({ M: 10, V: 5, h: 300, dPrime: 60, n1: 3, phi1: 25, n2: 2, phi2 });
+    expect(run(shallow).code).toBe(code);
   });
 });
 
@@ -136,6 +160,22 @@ describe("BS 8110 flanged kernel", () => {
     expect([code, out.roMinOut]).toEqual([1, 0.0018]);
     expect(runT(bsT({ M: 23.93 })).code).toBe(1); // Mr = 23.9391 tf·m
     expect(runT(bsT({ M: 23.95 })).code).toBe(3);
+  });
+
+  // Table 3.25, web in tension: 100As/(bw·h), not the gross area with the flange
+  // (T gross 1000·150 + 300·350 = 255 000 mm² would print 0.0018·255 000 = 459 mm²).
+  it.each<[string, Partial<FlangedSectionArgs>, number, number]>([
+    ["T, w/b 0.3: 0.0018·300·500", {}, 255_000, 270],
+    ["box, w/b 0.6: 0.0013·600·500", { isBox: true }, 360_000, 390],
+  ])("As Min of a %s mm² is the minimum checked", (_label, over, gross, asMin) => {
+    const out = sink();
+    flangedKernel(bsT(over), f, gross, out);
+    expect(out.asMinOut).toBeCloseTo(asMin, 9);
+  });
+  // 2φ13 = 265.5 mm²: ρ on w·d = 0.00197 ≥ 0.0018, yet below 270 (Mr 404.6 ≥ 400 tf·cm, flange case).
+  it("2φ13 is below the flanged minimum 0.0018·bw·h = 270 mm²", () => {
+    const { code, out } = runT(bsT({ M: 4, n1: 2, phi1: 13 }));
+    expect([code, out.errorMessages]).toEqual([5, "err_ro_ro_min_increase_tension_rebar"]);
   });
 
   it.each([
@@ -164,6 +204,26 @@ describe("BS 8110 flanged kernel", () => {
   ])("B8: %s", (_label, over, code, key) => {
     const { code: result, out } = runT(web(over));
     expect([result, out.errorMessages]).toEqual([code, key]);
+  });
+
+  // B7 on the flanged rules, same web section, M = 45 tf·m > Mβ = 3664.4 tf·cm (block below the flange).
+  // x = 0.5d: d'/x = 0.224, fsc = 0.95·fy = 4456.2; As' = (4500 − 3664.4)·1e4/(44.562·400) = 468.8 mm²;
+  // As = (3664.4e4 + 0.03059·200·450·122.5)/(44.562·410) + 468.8 = 2190.2 + 468.8 = 2659.0 mm².
+  // (The strain-compatibility search with tension at fyk passed 6φ25 + 2φ16 with Mr 4878 tf·cm and
+  // its neutral axis at 313 mm > 0.5d.)
+  it.each<[string, Partial<FlangedSectionArgs>, number]>([
+    ["6φ25 + 2φ20: 2945.2 ≥ 2659.0, 628.3 ≥ 468.8 → 1", { n2: 2, phi2: 20 }, 1],
+    ["6φ25 + 2φ16: 402.1 < 468.8 → 7", { n2: 2, phi2: 16 }, 7],
+    ["5φ25 + 2φ20: 2454.4 < 2659.0 → 7", { n1: 5, n2: 2, phi2: 20 }, 7],
+  ])("B7 beyond Mβ: %s", (_label, over, code) => {
+    expect(runT(web({ M: 45, ...over })).code).toBe(code);
+  });
+  // Block in the flange below K' (worked section, M = 20): As = 2000e4/(44.562·427.5) = 1049.9 mm².
+  it.each<[string, Partial<FlangedSectionArgs>, number]>([
+    ["4φ20 = 1256.6 + 2φ12 → 1", { n1: 4 }, 1],
+    ["3φ20 = 942.5 + 2φ12 → 7", { n1: 3 }, 7],
+  ])("B7 with the block in the flange: %s", (_label, over, code) => {
+    expect(runT(bsT({ n2: 2, phi2: 12, ...over })).code).toBe(code);
   });
 
   it("B8: K above K' without compression bars never forms √ of a negative term (option 0)", () => {

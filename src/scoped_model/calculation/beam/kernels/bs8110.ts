@@ -26,11 +26,8 @@ import {
   webCount,
 } from "./section";
 import {
-  compressionSteelSearch,
   effectiveCompressionSteel_mm2,
   effectiveTensionSteel_mm2,
-  elasticUntilYieldStress,
-  flangedBlockForceAt,
   flangedBlockMoment_kgfmm,
   webBlockDepth_mm,
 } from "./common";
@@ -96,9 +93,35 @@ export const betaF = (hf_mm: number, d_mm: number, w_mm: number, b_mm: number): 
   0.45 * (hf_mm / d_mm) * (1 - w_mm / b_mm) * (1 - hf_mm / (2 * d_mm)) + 0.15 * (w_mm / b_mm);
 
 /**
+ * Stress of the compression bars at the K' limit, kgf/cm²: 0.95 fy while they yield, less when
+ * d'/x is large (BS 8110-1 3.4.4.4: d'/x above 0.37 for fy = 460), from the strain
+ * εcu (1 − d'/x) at the neutral-axis depth x = (d − z')/0.45. 0 when the bars are not in compression.
+ */
+export const compressionBarStress_kgfcm2 = (p: {
+  fy: number;
+  epsCu: number;
+  Es: number;
+  d_mm: number;
+  dPrime_mm: number;
+}): number => {
+  const x_mm = (p.d_mm - leverArm_mm(K_PRIME, p.d_mm)) / 0.45;
+  return Math.max(Math.min(0.95 * p.fy, p.Es * p.epsCu * (1 - p.dPrime_mm / x_mm)), 0);
+};
+
+/** Compression steel, mm², for the moment `excess_kgfmm` above the limit without it (∞ when the bars cannot act). */
+const compressionSteelFor_mm2 = (
+  excess_kgfmm: number,
+  p: { fy: number; epsCu: number; Es: number; d_mm: number; dPrime_mm: number },
+): number => {
+  const fsc_kgfmm2 = compressionBarStress_kgfcm2(p) / 100;
+  return fsc_kgfmm2 > 0 ? excess_kgfmm / (fsc_kgfmm2 * (p.d_mm - p.dPrime_mm)) : Number.POSITIVE_INFINITY;
+};
+
+/**
  * Steel a doubly reinforced rectangle needs, decision B7 (BS 8110-1 3.4.4.4), mm²: below K'
- * tension steel only, M / (0.95 fy z); above it As' = (K − K') fcu b d² / (0.95 fy (d − d')) and
- * As = K' fcu b d² / (0.95 fy z') + As', with z' the lever arm at K'.
+ * tension steel only, M / (0.95 fy z); above it As' = (K − K') fcu b d² / (fsc (d − d')) and
+ * As = K' fcu b d² / (0.95 fy z') + As', with z' the lever arm at K' and fsc = 0.95 fy unless
+ * d'/x is too large for the bars to yield.
  */
 export function doublyRequiredSteel_mm2(p: {
   M_tfcm: number;
@@ -108,15 +131,55 @@ export function doublyRequiredSteel_mm2(p: {
   b_mm: number;
   d_mm: number;
   dPrime_mm: number;
+  epsCu: number;
+  Es: number;
 }): { As_mm2: number; AsPrime_mm2: number } {
   const fcuBd2_kgfmm = (p.fcu / 100) * p.b_mm * p.d_mm * p.d_mm;
   const steelStress_kgfmm2 = (0.95 * p.fy) / 100;
   if (p.K <= K_PRIME) {
     return { As_mm2: (p.M_tfcm * 1e4) / (steelStress_kgfmm2 * leverArm_mm(p.K, p.d_mm)), AsPrime_mm2: 0 };
   }
-  const AsPrime_mm2 = ((p.K - K_PRIME) * fcuBd2_kgfmm) / (steelStress_kgfmm2 * (p.d_mm - p.dPrime_mm));
+  const AsPrime_mm2 = compressionSteelFor_mm2((p.K - K_PRIME) * fcuBd2_kgfmm, p);
   const As_mm2 = (K_PRIME * fcuBd2_kgfmm) / (steelStress_kgfmm2 * leverArm_mm(K_PRIME, p.d_mm)) + AsPrime_mm2;
   return { As_mm2, AsPrime_mm2 };
+}
+
+/**
+ * Steel a flanged section with compression bars needs (B7 on the flanged rules of BS 8110-1
+ * 3.4.4.5), mm². A block that stays in the flange (depth 2 (d − z) ≤ hf below K', or 0.45 d ≤ hf
+ * at K') is the rectangle b × d of B7. Below the flange the section carries without compression
+ * bars up to Mβ = βf fcu b d², with As = (M + 0.1 fcu w d (0.45 d − hf)) / (0.95 fy (d − hf/2));
+ * beyond Mβ the compression bars take M − Mβ, As' = (M − Mβ) / (fsc (d − d')), and the tension
+ * steel is that of Mβ plus As'.
+ */
+export function flangedRequiredSteel_mm2(p: {
+  M_tfcm: number;
+  fcu: number;
+  fy: number;
+  b_mm: number;
+  w_mm: number;
+  hf_mm: number;
+  d_mm: number;
+  dPrime_mm: number;
+  epsCu: number;
+  Es: number;
+}): { As_mm2: number; AsPrime_mm2: number } {
+  const { fcu, b_mm: b, w_mm: w, hf_mm: hf, d_mm: d } = p;
+  const K = relativeMoment(p.M_tfcm, b, d, fcu);
+  const asRectangle = (): { As_mm2: number; AsPrime_mm2: number } => doublyRequiredSteel_mm2({ ...p, K });
+  if (K <= K_PRIME) {
+    const blockDepth_mm = 2 * d * (0.5 - Math.sqrt(0.25 - K / 0.9));
+    if (blockDepth_mm <= hf) return asRectangle();
+  } else if (0.45 * d <= hf) {
+    return asRectangle();
+  }
+  const steelStress_kgfmm2 = (0.95 * p.fy) / 100;
+  const webEquation_mm2 = (M_tfcm: number): number =>
+    (M_tfcm * 1e4 + (0.1 * fcu * w * d * (0.45 * d - hf)) / 100) / (steelStress_kgfmm2 * (d - hf / 2));
+  const Mbeta_tfcm = (betaF(hf, d, w, b) * fcu * b * d * d) / 1e6;
+  if (p.M_tfcm <= Mbeta_tfcm) return { As_mm2: webEquation_mm2(p.M_tfcm), AsPrime_mm2: 0 };
+  const AsPrime_mm2 = compressionSteelFor_mm2((p.M_tfcm - Mbeta_tfcm) * 1e4, p);
+  return { As_mm2: webEquation_mm2(Mbeta_tfcm) + AsPrime_mm2, AsPrime_mm2 };
 }
 
 /** Design concrete shear stress vc, N/mm², BS 8110-1 Table 3.8 (γm = 1.25, fcu up to 40). */
@@ -169,7 +232,8 @@ function isCheckableStrengths(f: Bs8110Strengths): boolean {
 export function rectKernel(
   a: RectSectionArgs,
   f: Bs8110Strengths,
-  grossArea_mm2: number,
+  /** Unused: the minimum steel is taken on bw × h, the area the check uses. */
+  _grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
   if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f))
@@ -182,19 +246,21 @@ export function rectKernel(
   const As2 = barArea_mm2(a.n2, a.phi2);
   const rho1 = As1 / area;
   const rhoMin = minRatioRect(f.fyk);
+  // Table 3.25 takes the minimum on the whole concrete area b h; the printed minimum is the one checked.
+  const minSteel_mm2 = rhoMin * a.bw * a.h;
   const K = relativeMoment(M, a.bw, d, f.fck);
   sink.roMinOut = rhoMin;
-  sink.asMinOut = rhoMin * grossArea_mm2;
+  sink.asMinOut = minSteel_mm2;
 
   if (isAbove(K, K_PRIME) && As2 === 0 && run.needsCompressionSteel()) return Code.needsCompressionSteel;
-  const As1e = effectiveTensionSteel_mm2(As1, rhoMin * area);
+  const As1e = effectiveTensionSteel_mm2(As1, minSteel_mm2);
   const As2e = effectiveCompressionSteel_mm2(As2, As1e);
 
   if (As2e === 0) {
     if (rho1 < MAX_RATIO) {
       const Mr = singlyMoment_tfcm({ As_mm2: As1e, fyk: f.fyk, K, fcu: f.fck, b_mm: a.bw, d_mm: d });
       if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
-      if (isShort(rho1, rhoMin) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+      if (isShort(As1, minSteel_mm2) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
     } else if (run.fail(Key.beyondBalanced)) return Code.singlyOverReinforced;
   } else {
     const rhoNet = rho1 - As2e / area;
@@ -206,11 +272,13 @@ export function rectKernel(
       b_mm: a.bw,
       d_mm: d,
       dPrime_mm: a.dPrime,
+      epsCu: a.epsCu,
+      Es: a.Es,
     });
     const isShortOfSteel = isShort(As1e, need.As_mm2) || isShort(As2e, need.AsPrime_mm2);
     if (rhoNet < MAX_RATIO) {
       if (isShortOfSteel && run.fail(Key.momentShort)) return Code.doublyMomentShort;
-      if (isShort(rho1, rhoMin) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+      if (isShort(As1, minSteel_mm2) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
     } else if (isShortOfSteel && run.fail(Key.compressionControlled2, Key.compressionControlled))
       return Code.doublyOverReinforced;
   }
@@ -235,7 +303,8 @@ export function rectKernel(
 export function flangedKernel(
   a: FlangedSectionArgs,
   f: Bs8110Strengths,
-  grossArea_mm2: number,
+  /** Unused: the minimum steel is taken on w × h (Table 3.25), the area the check uses. */
+  _grossArea_mm2: number,
   sink: KernelSink,
 ): Code {
   if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f) || !(a.epsYd > 0))
@@ -253,10 +322,13 @@ export function flangedKernel(
   const Ts = forceTf(f.fyd, As1);
   const rhoLimit = (0.235 * f.fcd) / f.fyd;
   const rhoMin = minRatioFlanged(f.fyk, w, a.b);
+  // Table 3.25 takes the flanged minimum on the web area w h (not the gross area with the flange);
+  // the printed minimum is the one checked.
+  const minSteel_mm2 = rhoMin * w * a.h;
   sink.roMinOut = rhoMin;
-  sink.asMinOut = rhoMin * grossArea_mm2;
+  sink.asMinOut = minSteel_mm2;
 
-  const As1e = effectiveTensionSteel_mm2(As1, rhoMin * w * a.h);
+  const As1e = effectiveTensionSteel_mm2(As1, minSteel_mm2);
   const As2e = effectiveCompressionSteel_mm2(As2, As1e);
   const flange = { b_mm: a.b, webWidth_mm: w, hf_mm: a.hf, blockStress_kgfcm2: blockStress };
 
@@ -292,43 +364,23 @@ export function flangedKernel(
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
     if (isAbove(rho1, MAX_RATIO) && isAbove(rho1, rhoLimit) && run.fail(Key.beyondBalanced))
       return Code.singlyOverReinforced;
-    if (isShort(rho1, rhoMin) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+    if (isShort(As1, minSteel_mm2) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
   } else {
-    const found = compressionSteelSearch({
+    // B7: the bars pass only when the tension and compression areas reach what the moment needs.
+    const need = flangedRequiredSteel_mm2({
+      M_tfcm: M,
+      fcu: f.fck,
+      fy: f.fyk,
+      b_mm: a.b,
+      w_mm: w,
+      hf_mm: a.hf,
+      d_mm: d,
       dPrime_mm: a.dPrime,
-      h_mm: a.h,
-      fsStart_kgfcm2: f.fyk,
-      stressAt: elasticUntilYieldStress({
-        k1: a.k1,
-        epsCu: a.epsCu,
-        epsYd: a.epsYd,
-        Es: a.Es,
-        dPrime_mm: a.dPrime,
-      }),
-      concreteForce_tf: flangedBlockForceAt(flange),
-      As2_mm2: As2e,
-      tension_tf: forceTf(f.fyk, As1e),
+      epsCu: a.epsCu,
+      Es: a.Es,
     });
-    /** Tension steel alone, for a block shallower than the bars' cover. */
-    const singlyResistance = (): number => {
-      const tension = forceTf(f.fyk, As1e);
-      if (Ff >= tension) {
-        const K = relativeMoment(M, a.b, d, f.fck);
-        return singlyMoment_tfcm({ As_mm2: As1e, fyk: f.fyk, K, fcu: f.fck, b_mm: a.b, d_mm: d });
-      }
-      const x = webBlockDepth_mm({ ...flange, h_mm: a.h, tension_tf: tension });
-      return x === null ? Number.NaN : kgfmmToTfcm(flangedBlockMoment_kgfmm({ ...flange, a_mm: x, d_mm: d }));
-    };
-    const Mr =
-      found === null
-        ? Number.NaN
-        : found.isAboveBars
-          ? singlyResistance()
-          : kgfmmToTfcm(
-              flangedBlockMoment_kgfmm({ ...flange, a_mm: found.a_mm, d_mm: d }) +
-                ((As2e * found.fs_kgfcm2) / 100) * (d - a.dPrime),
-            );
-    if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
+    const isShortOfSteel = isShort(As1e, need.As_mm2) || isShort(As2e, need.AsPrime_mm2);
+    if (isShortOfSteel && run.fail(Key.momentShort)) return Code.doublyMomentShort;
     const rhoNet = rho1 - As2e / area;
     if (
       isAbove(rhoNet, MAX_RATIO) &&
@@ -336,7 +388,7 @@ export function flangedKernel(
       run.fail(Key.beyondBalanced, Key.beyondBalancedGoOn)
     )
       return Code.doublyOverReinforced;
-    if (isShort(rho1, rhoMin) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+    if (isShort(As1, minSteel_mm2) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
   }
   return shearChecks(
     {
