@@ -68,6 +68,15 @@ describe("ACI 318 rectangular kernel, check option", () => {
     ["B4: 8φ25 is below the strain limit", { n1: 8, phi1: 25 }, 6, "err_ro_ro_b_section_insufficient"],
     // U1: Vu = 20 tf·9806.65 = 196 133 N ≤ 197 794 N (× 10197.16 it would be 203 943 N and fail).
     ["U1: V = 20 tf taken as 196.1 kN", { V: 20 }, 1, "previous"],
+    // No tension bars: bending is checked on As,min = 448.0 mm² (Mr 743 ≥ 200 tf·cm), but the bars
+    // given (0 mm²) are below the minimum, so the typed layout does not pass.
+    ["5: no tension bars", { M: 2, n1: 0 }, 5, "err_ro_ro_min_increase_tension_rebar"],
+    [
+      "9: no tension bars, 2φ10 compression",
+      { M: 1, n1: 0, n2: 2, phi2: 10 },
+      9,
+      "err_ro_ro_min_increase_tension_rebar",
+    ],
   ])("%s", (_label, over, code, key) => {
     const { code: result, out } = run(aci(over));
     expect([result, out.errorMessages]).toEqual([code, key]);
@@ -133,6 +142,13 @@ describe("ACI 318 flanged kernel", () => {
   ])("B3: posM %s → %s", (posM, code, key) => {
     const { code: result, out } = runT(aciT({ posM }));
     expect([result, out.errorMessages]).toEqual([code, key]);
+  });
+
+  // No tension bars: the flange branch checks As,min = 448.0 mm² (a = 7.9 mm, Mr 758 ≥ 200 tf·cm),
+  // while the bars given (none) are below the minimum.
+  it("a T layout without tension bars is below the minimum steel", () => {
+    const { code, out } = runT(aciT({ M: 2, n1: 0 }));
+    expect([code, out.errorMessages, out.as1Out]).toEqual([5, "err_ro_ro_min_increase_tension_rebar", 0]);
   });
 
   // Web branch: b 400, hf 50, 6φ25 = 2945 mm²: Fs = 124.24 tf; 239.02·(100·50 + 300·x)/1e5 > 124.24 → x = 157 mm;

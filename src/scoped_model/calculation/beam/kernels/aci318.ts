@@ -202,7 +202,8 @@ export function rectKernel(
     const { Mr_tfcm, isStrainBelowLimit } = flexuralStrength({ Mn_kgfmm: Mn, c_mm: a_mm / a.k1, ...strain });
     if (isShort(Mr_tfcm, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
     if (isStrainBelowLimit && run.fail(Key.beyondBalanced)) return Code.singlyOverReinforced;
-    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+    // The given bars, not the stand-in for none: a layout without tension bars is below the minimum.
+    if (isShort(As1, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
   } else {
     const common = {
       As1_mm2: As1e,
@@ -231,7 +232,7 @@ export function rectKernel(
     if (isShort(Mr_tfcm, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
     if (isStrainBelowLimit && run.fail(Key.compressionControlledCheck, Key.compressionControlled))
       return Code.doublyOverReinforced;
-    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+    if (isShort(As1, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
   }
   return shearChecks(
     { V: a.V, web_mm: a.bw, d_mm: d, fc: f.fck, fy, legs: 2, phiW: a.phiW, s: a.s },
@@ -308,7 +309,7 @@ export function flangedKernel(
     const { Mr_tfcm: Mr, isStrainBelowLimit } = singlyStrength(As1e, Fs);
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
     if (isStrainBelowLimit && run.fail(Key.beyondBalanced)) return Code.singlyOverReinforced;
-    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+    if (isShort(As1, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
   } else {
     const tension = forceTf(fy, As1e);
     sink.fsOut = tension;
@@ -345,7 +346,7 @@ export function flangedKernel(
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
     if (isStrainBelowLimit && run.fail(Key.beyondBalanced, Key.beyondBalancedGoOn))
       return Code.doublyOverReinforced;
-    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+    if (isShort(As1, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
   }
   return shearChecks(
     { V: a.V, web_mm: bwe, d_mm: d, fc: f.fck, fy, legs: stirrupLegs(a.isBox), phiW: a.phiW, s: a.s },
