@@ -238,8 +238,30 @@ describe("design loop (O1)", () => {
     expect(s.as1Alan + s.as2Alan).toBeCloseTo(5320, 6);
   });
 
+  it.each([
+    // TS 500 C25/S420, 500 × 800, d' 50, N = 0: along x bw = 800, d = 450 mm;
+    // crushing limit 0.22·170·800·450/100,000 = 134.64 t. 16 mm at 50 mm carry Vc + Vw =
+    // 0.8·0.65·12.2·800·450/100,000 + 402.12·3650·450/50/100,000 = 22.84 + 132.10 = 154.94 t.
+    [130, false, ""],
+    [140, true, "err_vmax_vd_increase_section"],
+  ])("TS 500 shear Vx = %s t above 0.22·fcd·bw·d ends the run: %s", (Vx, fails, key) => {
+    const m = prepare("TS500", { N: 0, Vx });
+    const s = calculateScopedModel();
+    s.valueConcreteTS500 = "C25";
+    s.valueSteelTS500 = "S420";
+    m.check();
+    expect(s.isError).toBe(fails);
+    if (fails) expect(s.errorMessages).toBe(key);
+  });
+
   it("ten shear failures end with the largest stirrups (16 mm at 50 mm)", () => {
-    prepare("TS500", { b: 400, h: 700, N: 150, Mxx: 40, Vx: 200 }).check();
+    // TS 500 C50/S220, 400 × 700: along x bw = 700, d = 350 mm. 16 mm at 50 mm carry at most
+    // Vc + Vw = 0.8·0.65·17·700·350/100,000·(1 + 0.07·5.25 MPa) + 402.12·1910·350/50/100,000
+    // = 29.7 + 53.8 = 83.5 t < 100 t (σ = 150·9806.65/280,000 = 5.25 MPa),
+    // while the crushing limit 0.22·340·700·350/100,000 = 183.3 t is not reached.
+    const m = prepare("TS500", { b: 400, h: 700, N: 150, Mxx: 40, Vx: 100 });
+    calculateScopedModel().valueConcreteTS500 = "C50";
+    m.check();
     const s = calculateScopedModel();
     expect(s.isError).toBe(true);
     expect(s.errorMessages).toBe("err_max_shear_reinf_reached");

@@ -34,6 +34,10 @@ export function ts500Shear(
   return { Vc: 0.8 * Vcr, Vw };
 }
 
+/** Largest shear force of one axis, tf: 0.22·fcd·bw·d. */
+export const ts500ShearLimit = (m: TS500ColumnMaterial, axis: ShearAxis): number =>
+  (0.22 * m.fcd * axis.w * axis.d) / 100_000;
+
 export function ts500ColumnProfile(m: TS500ColumnMaterial): ColumnCodeProfile {
   return {
     material: { sigmaC: 0.85 * m.fcd, fy: m.fyd, lambda: m.lambda, epsCu: m.epsCu, epsY: m.epsY },
@@ -50,6 +54,10 @@ export function ts500ColumnProfile(m: TS500ColumnMaterial): ColumnCodeProfile {
         : null;
     },
     shear(ctx, axis) {
+      // Web crushing: Vd ≤ 0.22·fcd·bw·d, which no stirrups can lift (as the TS 500 beam kernels check).
+      if (!(Math.abs(axis.V) <= ts500ShearLimit(m, axis))) {
+        return { status: ColumnStatus.nine, key: "err_vmax_vd_increase_section" };
+      }
       const { Vc, Vw } = ts500Shear(m, ctx, axis);
       if (!(Vc + Vw >= Math.abs(axis.V))) {
         return axis.axis === "x"
