@@ -122,6 +122,16 @@ describe("Eurocode 2 rectangular kernel, check option", () => {
     expect([code, out.errorMessages]).toEqual([1, "err_stirrup_size_spacing_insufficient"]);
   });
 
+  // No tension bars: the resistance is formed on As,min (217.2 mm²: ω = 0.03454, Mr = 217.2·36.5·450·0.98273/1e4
+  // = 350.6 tf·cm ≥ 200), but the minimum check sees the 0 mm² given, so a layout without bars never passes.
+  it.each([
+    [1, 5],
+    [0, 1],
+  ])("no tension bars fail the minimum steel (option %s → %s)", (option, code) => {
+    const { code: result, out } = run(ec({ option, M: 2, n1: 0 }));
+    expect([result, out.errorMessages]).toEqual([code, "err_ro_ro_min_increase_tension_rebar"]);
+  });
+
   it("writes As,min (mm²), its ratio of the gross area and fywd = 0.8 fyk", () => {
     const { out } = run(ec());
     expect(out.asMinOut).toBeCloseTo(((0.26 * 26.5) / 4282.8) * 135_000, 6); // 0.001609 > 0.0013 → 217.2 mm²
@@ -164,6 +174,17 @@ describe("Eurocode 2 flanged kernel", () => {
   ])("box: the written As,min is the one checked: %s", (_label, phi1, code, key) => {
     const { code: result, out } = runT(ecT({ isBox: true, bw: 120, M: 2, n1: 2, phi1 }));
     expect([result, out.errorMessages, out.asMinOut]).toEqual([code, key, expect.closeTo(173.75, 1)]);
+  });
+
+  // No tension bars: Ts = 0, so the flange formula on As,min = 217.2 mm² (a = 4.66 mm, Mr = 217.2·36.5·447.7/1e4
+  // = 354.9 tf·cm ≥ 200). With 2φ8 compression bars the first search depth (51 mm, 86.7 tf > 7.93 tf)
+  // already balances, so the same tension-steel resistance applies. The minimum check sees 0 mm².
+  it.each<[string, Partial<FlangedSectionArgs>, number]>([
+    ["without compression bars", {}, 5],
+    ["with 2φ8 compression bars", { n2: 2, phi2: 8 }, 9],
+  ])("no tension bars fail the minimum steel, %s", (_label, over, code) => {
+    const { code: result, out } = runT(ecT({ M: 2, n1: 0, ...over }));
+    expect([result, out.errorMessages]).toEqual([code, "err_ro_ro_min_increase_tension_rebar"]);
   });
 
   it("option 0 writes the going-on key of code 8", () => {

@@ -199,6 +199,8 @@ export function rectKernel(a: RectSectionArgs, f: Ec2Strengths, grossArea_mm2: n
   const K = relativeMoment(M, a.bw, d, f.alpha, f.fcd);
   if (isAbove(K, muLim(epsCu2(f.fck), a.k1)) && As2 === 0 && run.needsCompressionSteel())
     return Code.needsCompressionSteel;
+  // Without tension bars the resistance is formed on As,min, but the minimum check still sees the
+  // bars given: a layout with none never passes.
   const As1e = effectiveTensionSteel_mm2(As1, As_min);
   const As2e = effectiveCompressionSteel_mm2(As2, As1e);
   const rho2e = As2e / area;
@@ -210,7 +212,7 @@ export function rectKernel(a: RectSectionArgs, f: Ec2Strengths, grossArea_mm2: n
       const omega = (As1e * f.fyd) / (area * f.alpha * f.fcd);
       const Mr = kgfmmToTfcm(((As1e * f.fyd) / 100) * d * (1 - omega / 2));
       if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
-      if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+      if (isShort(As1, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
     }
   } else if (isAtOrAbove(As1e - As2e, As_max)) {
     if (run.fail(Key.compressionControlledCheck, Key.compressionControlled)) return Code.doublyOverReinforced;
@@ -230,7 +232,7 @@ export function rectKernel(a: RectSectionArgs, f: Ec2Strengths, grossArea_mm2: n
       ? doublyYieldingMoment_kgfmm(common).Mn_kgfmm
       : doublyElasticMoment_kgfmm({ ...common, ...strain }).Mn_kgfmm;
     if (isShort(kgfmmToTfcm(Mn), M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
-    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+    if (isShort(As1, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
   }
   return shearChecks(
     {
@@ -285,6 +287,8 @@ export function flangedKernel(
   const K = relativeMoment(M, bt, d, f.alpha, f.fcd);
   if (isAbove(K, muLim(epsCu2(f.fck), a.k1)) && As2 === 0 && run.needsCompressionSteel())
     return Code.needsCompressionSteel;
+  // Without tension bars the resistance is formed on As,min, but the minimum check still sees the
+  // bars given: a layout with none never passes.
   const As1e = effectiveTensionSteel_mm2(As1, As_min);
   const As2e = effectiveCompressionSteel_mm2(As2, As1e);
   const flange = { b_mm: a.b, webWidth_mm: bt, hf_mm: a.hf, blockStress_kgfcm2: blockStress };
@@ -303,7 +307,7 @@ export function flangedKernel(
     const Mr = singlyResistance(As1e, Ts);
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.singlyMomentShort;
     if (isAtOrAbove(As1e, As_max) && run.fail(Key.aboveMaxSteel)) return Code.singlyAboveMaxRatio;
-    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
+    if (isShort(As1, As_min) && run.fail(Key.belowMinimumSteel)) return Code.singlyBelowMinRatio;
   } else {
     const found = compressionSteelSearch({
       dPrime_mm: a.dPrime,
@@ -332,7 +336,7 @@ export function flangedKernel(
     if (isShort(Mr, M) && run.fail(Key.momentShort)) return Code.doublyMomentShort;
     if (isAtOrAbove(As1e - As2e, As_max) && run.fail(Key.netAboveMaxSteel, Key.netAboveMaxSteelGoOn))
       return Code.doublyAboveMaxRatio;
-    if (isShort(As1e, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
+    if (isShort(As1, As_min) && run.fail(Key.belowMinimumSteel)) return Code.doublyBelowMinRatio;
   }
   return shearChecks(
     {
