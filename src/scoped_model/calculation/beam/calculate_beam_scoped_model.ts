@@ -329,8 +329,10 @@ export class CalculateBeamScopedModel extends BaseModel {
   ): number {
     const st = calculateScopedModel();
     const a = rectArgs(M, V, bw, h, dPrime, n1, phi1, n2, phi2, phiW, s, epsCu, Es, k1, option, posM);
+    // Table 3.25: the web of a T section under a negative moment has its flange in tension.
+    const isFlangeInTension = !posM && st.beamState === BeamState.BeamT;
     return guardedKernel(st, COMMON_OUTPUTS, () =>
-      bs8110.rectKernel(a, { fyk, fyd, fck, fcd, fctd, alpha }, this.getAreaOfBeam(), st),
+      bs8110.rectKernel(a, { fyk, fyd, fck, fcd, fctd, alpha }, this.getAreaOfBeam(), st, isFlangeInTension),
     );
   }
 

@@ -10,6 +10,12 @@ import {
 } from "./bs8110";
 import { rect, sink, tee } from "./kernel_fixture";
 import type { FlangedSectionArgs, RectSectionArgs } from "./kernel_args";
+import { BeamState } from "../../../../enums";
+import {
+  calculateBeamScopedModel,
+  calculateScopedModel,
+  resetLocatorForTests,
+} from "../../../../utils/services/service_locator";
 
 // C30 / Fe460: fcu = 30·10.197 = 305.9, fyk 4690.7 kgf/cm²; fcd = 0.67·fcu/1.5, fyd = 0.95·fy (M3);
 // fctd = min(0.8·√30, 5)·10.197 = 44.68 kgf/cm² (M2); εcu 0.0035, k1 0.9, α 0.67.
@@ -129,6 +135,35 @@ describe("BS 8110 rectangular kernel", () => {
     ["5φ25 + 2φ16: 2454.4 ≥ 2198.0 and 402.1 ≥ 337.2 → 1", { n1: 5, phi1: 25, n2: 2, phi2: 16 }, 1],
   ])("B7: %s", (_label, over, code) => {
     expect(run(bs({ M: 35, ...over })).code).toBe(code);
+  });
+
+  // Table 3.25, flange in tension (the web of a T under a negative moment): 0.26 % (Fe460) or 0.48 %
+  // (Fe250) of bw·h = 390 or 720 mm². 3φ12 = 339.3 mm² passes 0.13 % (195) but not 0.26 %.
+  it.each<[number, number, number]>([
+    [4690.7, 0.0026, 390],
+    [2549.3, 0.0048, 720],
+  ])("a T web with its flange in tension (fyk %s) takes ρmin %s, As,min %s mm²", (fyk, rho, asMin) => {
+    const out = sink();
+    const code = rectKernel(bs({ M: 1, V: 5, n1: 3, phi1: 12 }), { ...f, fyk }, 150_000, out, true);
+    expect([code, out.roMinOut]).toEqual([5, rho]);
+    expect(out.asMinOut).toBeCloseTo(asMin, 9);
+  });
+  it("the holder passes the flange in tension for a T under a negative moment only", () => {
+    resetLocatorForTests();
+    calculateScopedModel().beamState = BeamState.BeamT;
+    const call = (posM: boolean) =>
+      calculateBeamScopedModel().calculateBeamRectBS8110(
+        ...([1, 5, 300, 500, 50, 3, 12, 0, 0, 8, 200, 0.0035, 2e6, 0.9, 1] as const),
+        posM,
+        f.fyk,
+        f.fyd,
+        f.fck,
+        f.fcd,
+        f.fctd,
+        f.alpha,
+      );
+    expect([call(false), calculateScopedModel().roMinOut]).toEqual([5, 0.0026]);
+    expect([call(true), calculateScopedModel().roMinOut]).toEqual([1, 0.0013]);
   });
 
   // d'/x too large for the compression bars to yield (3.4.4.4): 300 × 300, d' 60, d 240, M = 10 tf·m.

@@ -81,6 +81,10 @@ export const singlyMoment_tfcm = (p: {
 export const minRatioRect = (fyk: number): number =>
   kgfcm2ToMPa(fyk) < HIGH_YIELD_FROM_MPA ? 0.0024 : 0.0013;
 
+/** Minimum tension ratio of a T beam with its flange in tension, Table 3.25: 0.48 % (fy < 400) or 0.26 % of bw h. */
+export const minRatioTensionFlange = (fyk: number): number =>
+  kgfcm2ToMPa(fyk) < HIGH_YIELD_FROM_MPA ? 0.0048 : 0.0026;
+
 /** Minimum tension ratio of a flanged beam with the web in tension, Table 3.25 (bw/b below 0.4 takes the higher row). */
 export const minRatioFlanged = (fyk: number, w_mm: number, b_mm: number): number => {
   const high = kgfcm2ToMPa(fyk) >= HIGH_YIELD_FROM_MPA;
@@ -235,6 +239,8 @@ export function rectKernel(
   /** Unused: the minimum steel is taken on bw × h, the area the check uses. */
   _grossArea_mm2: number,
   sink: KernelSink,
+  /** The web of a T section under a negative moment: its flange is in tension. */
+  isFlangeInTension = false,
 ): Code {
   if (!isCheckableSectionArgs(a) || !isCheckableGeometry(a) || !isCheckableStrengths(f))
     return rejectInput(sink);
@@ -245,7 +251,7 @@ export function rectKernel(
   const As1 = barArea_mm2(a.n1, a.phi1);
   const As2 = barArea_mm2(a.n2, a.phi2);
   const rho1 = As1 / area;
-  const rhoMin = minRatioRect(f.fyk);
+  const rhoMin = isFlangeInTension ? minRatioTensionFlange(f.fyk) : minRatioRect(f.fyk);
   // Table 3.25 takes the minimum on the whole concrete area b h; the printed minimum is the one checked.
   const minSteel_mm2 = rhoMin * a.bw * a.h;
   const K = relativeMoment(M, a.bw, d, f.fck);
