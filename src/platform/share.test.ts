@@ -9,7 +9,8 @@ vi.mock("./assets", () => ({
   }),
 }));
 
-import { shareAssetFile } from "./share";
+import { loadAssetBytes } from "./assets";
+import { forgetPreloadedAssetsForTests, preloadAsset, shareAssetFile } from "./share";
 
 const request = {
   path: "assets/beam/ts/Calvorin.dxf",
@@ -26,6 +27,8 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
 });
 afterEach(() => {
+  forgetPreloadedAssetsForTests();
+  vi.mocked(loadAssetBytes).mockClear();
   vi.restoreAllMocks();
   delete (navigator as Nav).canShare;
   delete (navigator as Nav).share;
@@ -79,5 +82,28 @@ describe("shareAssetFile", () => {
     arrange();
     await expect(shareAssetFile(req)).resolves.toBeUndefined();
     expect(String(log.mock.calls[0][0])).toMatch(/^error: Error: /);
+  });
+
+  it("shares a preloaded file within the tap itself, before anything is awaited", async () => {
+    const share = vi.fn(async (_data: ShareData) => {});
+    Object.assign(navigator, { canShare: () => true, share });
+    preloadAsset(request.path);
+    await new Promise((r) => setTimeout(r, 0));
+    const done = shareAssetFile(request);
+    // Phones refuse a share that is not started synchronously by the tap.
+    expect(share).toHaveBeenCalledTimes(1);
+    await done;
+    expect(share.mock.calls[0][0].files![0].size).toBe(bytes.length);
+    expect(loadAssetBytes).toHaveBeenCalledTimes(1);
+  });
+
+  it("a preload that failed leaves the tap to load the file and log its failure", async () => {
+    const missing = { ...request, path: "assets/beam/missing/Calvorin.dxf" };
+    preloadAsset(missing.path);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log).not.toHaveBeenCalled();
+    await shareAssetFile(missing);
+    expect(loadAssetBytes).toHaveBeenCalledTimes(2);
+    expect(String(log.mock.calls[0][0])).toMatch(/^error: Error: asset /);
   });
 });

@@ -30,14 +30,37 @@ export function downloadFile(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+/** Asset bytes loaded ahead of a tap, by path. */
+const preloaded = new Map<string, Uint8Array>();
+
 /**
- * Loads an asset and hands it to the Web Share API as a file; where the browser cannot
- * share files the same file is downloaded. Never throws: a failure is logged as
- * "error: " + the failure and nothing else happens.
+ * Starts loading an asset that a later tap may share. Phones (iOS Safari above all) refuse a
+ * share that is not called within the tap itself, so a file that has to be fetched first
+ * never reaches the share sheet; a preloaded one is shared at once. Failures are ignored here:
+ * the tap loads again and logs them.
+ */
+export function preloadAsset(path: string): void {
+  if (preloaded.has(path)) return;
+  loadAssetBytes(path).then(
+    (bytes) => void preloaded.set(path, bytes),
+    () => undefined,
+  );
+}
+
+/** Only tests call this. */
+export function forgetPreloadedAssetsForTests(): void {
+  preloaded.clear();
+}
+
+/**
+ * Loads an asset (or takes it preloaded) and hands it to the Web Share API as a file; where
+ * the browser cannot share files the same file is downloaded. Never throws: a failure is
+ * logged as "error: " + the failure and nothing else happens.
  */
 export async function shareAssetFile(request: ShareAssetRequest): Promise<void> {
   try {
-    const bytes = await loadAssetBytes(request.path);
+    // A preloaded file is shared without waiting on anything, still inside the tap.
+    const bytes = preloaded.get(request.path) ?? (await loadAssetBytes(request.path));
     const file = new File([bytes as BlobPart], request.fileName, { type: request.mimeType });
     const nav = navigator as ShareCapableNavigator;
     const data: ShareData = { files: [file], title: request.title };

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
@@ -17,7 +18,7 @@ import { BeamSummaryLoadsInputs } from "../../widgets/summary/beam/beam_summary_
 import { BeamSummaryOutputs } from "../../widgets/summary/beam/beam_summary_outputs";
 import { beamOutputsAreFinite } from "../../widgets/summary/beam/beam_summary_lines";
 import { SummaryLine } from "../../widgets/summary/summary_line";
-import { shareReadyMadeFile } from "../../widgets/summary/ready_made_files";
+import { preloadReadyMadeFiles, shareReadyMadeFile } from "../../widgets/summary/ready_made_files";
 import { CalculateBeamPage } from "../calculation/beam/calculate_beam_page";
 
 import {
@@ -56,6 +57,8 @@ export function SummaryBeamPage() {
 
   const back = () => appNavigator.push(SlideRightRoute(<CalculateBeamPage />));
   useBackHandler(back);
+  // The share sheet opens only when the file is at hand within the tap.
+  useEffect(() => preloadReadyMadeFiles("beam"), []);
 
   // A run never shows NaN or Infinity as a result (R1).
   const failedKey = s.isError ? s.errorMessages : beamOutputsAreFinite(s) ? null : "err_calculation_failed";

@@ -1,4 +1,4 @@
-import { shareAssetFile } from "../../platform/share";
+import { preloadAsset, shareAssetFile } from "../../platform/share";
 import { standardScopedModel } from "../../utils/services/service_locator";
 
 export type ReadyMadeElement = "beam" | "column";
@@ -27,4 +27,11 @@ export function shareReadyMadeFile(element: ReadyMadeElement, kind: ReadyMadeKin
     mimeType: MIME[kind],
     title: "addresses",
   });
+}
+
+/** Loads both files of the element and the selected code ahead of a tap on their buttons. */
+export function preloadReadyMadeFiles(element: ReadyMadeElement): void {
+  const standard = standardScopedModel().standard;
+  preloadAsset(readyMadeFilePath(element, standard, "csv"));
+  preloadAsset(readyMadeFilePath(element, standard, "dxf"));
 }
