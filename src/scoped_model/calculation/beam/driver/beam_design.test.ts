@@ -68,6 +68,13 @@ const DESIGNS: readonly [string, number, BeamRunInput][] = [
   ["rect EC2 (λx = 76.6 mm)", 1070.88, { ...RECT, code: "Eurocode2", M: 20 }],
   ["rect BS 8110 (K = 0.0720, z = 501.7 mm)", 894.52, { ...RECT, code: "BS8110", M: 20 }],
   ["rect ACI 318 (a = 59.6 mm, εt = 0.0205)", 1012.65, { ...RECT, code: "ACI318", M: 20 }],
+  // grade 75 (fy 5273 kgf/cm²), M = 45 tf·m: Mn = 50 tf·m, a = 146.2 mm, c = 172.0 mm, εt = 0.0066.
+  // More steel pushes εt below 0.005 and φ·Mn back under M, so only the first accepted step is right.
+  [
+    "rect ACI 318 grade 75 (a = 146.2 mm, εt = 0.0066)",
+    1988.35,
+    { ...RECT, code: "ACI318", M: 45, steel: "75 (5273.0 kg/cm2)" },
+  ],
   // box b 800, h 800, webs 2 × 150, hf 150, d = 750: block in the top slab, B = 800
   ["box TS 500 (a = 47.6 mm)", 1509.13, { ...BOX, code: "TS500", M: 40 }],
   ["box SP 63 (x = 47.4 mm)", 1543.16, { ...BOX, code: "SP", M: 40 }],

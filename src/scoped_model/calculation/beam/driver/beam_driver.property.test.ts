@@ -5,7 +5,7 @@ import fc from "fast-check";
 import { calculateBeamScopedModel, calculateScopedModel } from "../../../../utils/services/service_locator";
 import { BeamState } from "../../../../enums/beam_state";
 import { runBeamDriver } from "./beam_driver";
-import { BEAM_PASS_CAP, type StepWalk } from "./design_loop";
+import { BEAM_PASS_CAP } from "./design_loop";
 import { BOX_PROFILE, I_PROFILE, RECT_PROFILE, T_PROFILE, type BeamShapeProfile } from "./beam_shapes";
 import { BEAM_CODES, type BeamCode } from "./beam_codes";
 import { setUpBeamRun, type BeamRunInput } from "./beam_run_fixture";
@@ -157,10 +157,10 @@ function setUp(c: Case): void {
   st[`valuesw${system}${suffix}`] = stirrups[bi % stirrups.length];
 }
 
-function runCase(c: Case, walk: StepWalk = "search"): number {
+function runCase(c: Case): number {
   setUp(c);
   const { kernels, calls } = counted();
-  runBeamDriver(PROFILES[c.input.shape], kernels, walk);
+  runBeamDriver(PROFILES[c.input.shape], kernels);
   return calls();
 }
 
@@ -179,41 +179,6 @@ describe("every run ends, within the pass cap, with finite results or an error k
         }
       }),
       { numRuns: 400 },
-    );
-  }, 30_000);
-
-  it("the step search designs exactly what 1 % steps with a kernel call after each would", () => {
-    fc.assert(
-      fc.property(
-        caseArb.filter((c) => c.input.option === 0),
-        (c) => {
-          runCase(c, "linear");
-          const st = calculateScopedModel();
-          const linear = [
-            st.isError,
-            st.errorMessages,
-            st.asBeam,
-            st.asPrBeam,
-            st.s1,
-            st.s2,
-            st.beamsw,
-            st.beamsws,
-          ];
-          runCase(c, "search");
-          const searched = [
-            st.isError,
-            st.errorMessages,
-            st.asBeam,
-            st.asPrBeam,
-            st.s1,
-            st.s2,
-            st.beamsw,
-            st.beamsws,
-          ];
-          expect(searched).toEqual(linear);
-        },
-      ),
-      { numRuns: 300 },
     );
   }, 30_000);
 });

@@ -140,6 +140,27 @@ describe("steel steps end at the ratio limit", () => {
     expect(st().asBeam).toBeCloseTo(3282.5, 9);
     expect(st().errorMessages).toBe("err_way_too_much_rebar_required_error");
   });
+
+  // A kernel's answer need not stay cured as steel grows (ACI 318 φ falls below εt = 0.005; a BS 8110
+  // flanged block leaving the flange): the loop takes the first 1 % step accepted, as a walk that
+  // calls the kernel after every step does, never a later one.
+  it.each([
+    // TS 500 rectangle: As0 = 0.8·10/3650·250·650 = 356.16 mm²; only step 5 passes, steps 6 on fail again
+    ["tension", 3, 5, 0],
+    // the same with compression steel: code 2 first, then 7 everywhere but step 3
+    ["compression", 7, 3, 2],
+  ] as const)("%s steps stop at the first accepted step (%i elsewhere)", (_kind, failing, step, first) => {
+    const as0 = ((0.8 * 10) / 3650) * 250 * 650;
+    const k = run({ shape: BeamState.BeamRect, code: "TS500" }, (c, i) => {
+      if (i === 0 && first !== 0) return first;
+      const steps = Math.log((c.n1 * Math.PI * c.phi1 * c.phi1) / 4 / as0) / Math.log(1.01);
+      return Math.round(steps) === step ? 1 : failing;
+    });
+    expect(k.calls).toHaveLength(step + 1);
+    expect(st().isError).toBe(false);
+    expect(st().asBeam).toBeCloseTo(as0 * 1.01 ** step, 9);
+    expect(st().asPrBeam).toBeCloseTo(first === 0 ? 0 : st().asBeam / 3, 9);
+  });
 });
 
 describe("the stirrup ladder", () => {
@@ -239,22 +260,19 @@ describe("results that end the run (B2)", () => {
     expect([st().as1Out, st().vcOut]).toEqual([0, 0]);
   });
 
-  it.each(["search", "linear"] as const)(
-    "steel steps that would pass the pass cap end with err_calculation_failed (C10, %s walk)",
-    (walk) => {
-      // TS 500 start area 0.8·fctd/fyd·bw·d with fctd = 1e-43 kgf/cm²: about 10 400 steps of 1 %
-      // lie between it and ρ = 0.02, more than the 10 000 kernel calls a run may make.
-      setUpBeamRun({ shape: BeamState.BeamRect, code: "TS500" });
-      const kernels = new ScriptedKernels(always(3));
-      kernels.setStandardConstants = () => {
-        Object.assign(st(), { ...SCRIPTED_MATERIALS, fctd: 1e-43 });
-        return true;
-      };
-      runBeamDriver(RECT_PROFILE, kernels, walk);
-      expect(kernels.calls.length).toBeLessThanOrEqual(BEAM_PASS_CAP);
-      expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
-    },
-  );
+  it("steel steps that would pass the pass cap end with err_calculation_failed (C10)", () => {
+    // TS 500 start area 0.8·fctd/fyd·bw·d with fctd = 1e-43 kgf/cm²: about 10 400 steps of 1 %
+    // lie between it and ρ = 0.02, more than the 10 000 kernel calls a run may make.
+    setUpBeamRun({ shape: BeamState.BeamRect, code: "TS500" });
+    const kernels = new ScriptedKernels(always(3));
+    kernels.setStandardConstants = () => {
+      Object.assign(st(), { ...SCRIPTED_MATERIALS, fctd: 1e-43 });
+      return true;
+    };
+    runBeamDriver(RECT_PROFILE, kernels);
+    expect(kernels.calls.length).toBeLessThanOrEqual(BEAM_PASS_CAP);
+    expect([st().isError, st().errorMessages]).toEqual([true, "err_calculation_failed"]);
+  });
 
   it("a run starts clean (B1): an earlier error and key are gone", () => {
     setUpBeamRun({ shape: BeamState.BeamRect, code: "TS500" });

@@ -10,7 +10,7 @@ import { isMetric } from "../../../selection/measurement_scoped_model";
 import { BeamRunKey, KernelStatus, beamCodeOf } from "./beam_codes";
 import type { BeamShapeProfile } from "./beam_shapes";
 import type { BeamKernels } from "./kernel_call";
-import { design, fail, kernelStatus, type Branch, type StepWalk } from "./design_loop";
+import { design, fail, kernelStatus, type Branch } from "./design_loop";
 import {
   beamLoadsFromKN,
   beamLoadsToKN,
@@ -178,7 +178,6 @@ function endSteps(
 export function runBeamDriver(
   profile: BeamShapeProfile,
   kernels: BeamKernels = calculateBeamScopedModel(),
-  walk: StepWalk = "search",
 ): void {
   const st = calculateScopedModel();
   // Anything but "Metric" is imperial, as the bar look-ups and the kN predicate read it.
@@ -207,7 +206,7 @@ export function runBeamDriver(
       if (!isPositive) st.beamM = -st.beamM;
       const branch: Branch = { code, profile, isPositive, kernels, st, calls: 0 };
       if (st.calculationOption === 1) checkTyped(branch, imperial);
-      else design(branch, walk);
+      else design(branch);
     }
   } catch {
     fail(st, BeamRunKey.calculationFailed);

@@ -10,13 +10,6 @@ export const BEAM_PASS_CAP = 10_000;
 /** One step of tension steel: +1 %. */
 export const STEEL_STEP = 1.01;
 
-/**
- * How a run of steel steps is walked. "linear" calls the kernel after every 1 % step; "search"
- * finds the same first accepted step with a galloping search (the kernel's answer does not come
- * back to "more steel" once more steel has cured it), in far fewer kernel calls.
- */
-export type StepWalk = "linear" | "search";
-
 /** Bar diameter (mm) that gives area `as` (mm²) over `n` bars; not rounded to a bar size. */
 export const barDiameter = (as: number, n: number): number => Math.pow((as / n) * (4 / Math.PI), 0.5);
 
@@ -79,72 +72,39 @@ const isCompressionResult = (r: number): boolean =>
   r === KernelStatus.doublyMomentShort ||
   r === KernelStatus.doublyBelowMinRatio;
 
-/** Where a walk of steel steps ended, and the kernel's answer there when it is known. */
-type Walked = { ok: false } | { ok: true; status?: number };
+/** Where a walk of steel steps ended, and the kernel's answer there. */
+type Walked = { ok: false } | { ok: true; status: number };
 
 /**
- * Walks one run of steel steps from the current area. Leaves the bars at the first step the
- * kernel no longer answers with this phase's results (with the kernel's answer there when the
- * last call was made on it), or at the first step whose ratio As/(webs·bw·d) passes the limit
- * (the run fails; a ratio equal to the limit goes on).
+ * Walks one run of steel steps from the current area, calling the kernel after every 1 % step.
+ * Leaves the bars at the first step the kernel no longer answers with this phase's results (with
+ * the kernel's answer there), or at the first step whose ratio As/(webs·bw·d) passes the limit (the
+ * run fails; a ratio equal to the limit goes on).
+ *
+ * Every step is tried: the kernels' answers are not monotonic in As. An ACI 318 section's φ·Mn
+ * falls again as εt drops below 0.005 (φ shrinks faster than Mn grows), and a BS 8110 flanged
+ * section's resistance drops where the block leaves the flange, so a step past the first accepted
+ * one can fail again. A search that skips steps would then design more steel than needed, or none.
  */
-function walkSteel(br: Branch, phase: SteelPhase, walk: StepWalk): Walked {
+function walkSteel(br: Branch, phase: SteelPhase): Walked {
   const st = br.st;
   const webArea = br.profile.webs * st.beambw * (st.beamh - st.beamdprime);
   if (!(webArea > 0) || !Number.isFinite(phase.limit)) {
     fail(st, BeamRunKey.calculationFailed);
     return { ok: false };
   }
-  // Areas of the steps up to the first one over the limit, by repeated +1 % as a step-by-step
-  // loop would form them.
-  const areas: number[] = [st.asBeam];
+  let as = st.asBeam;
   for (;;) {
-    const next = areas[areas.length - 1] * STEEL_STEP;
-    areas.push(next);
-    if (next / webArea > phase.limit) break;
-    if (areas.length > BEAM_PASS_CAP) throw new PassCapReached();
-  }
-  const over = areas.length - 1;
-  let lastProbe = 0;
-  let lastStatus = 0;
-  const cured = (k: number): boolean => {
-    phase.apply(areas[k]);
-    lastProbe = k;
-    lastStatus = kernelStatus(br);
-    return !phase.answers(lastStatus);
-  };
-  let found = over;
-  if (walk === "linear") {
-    for (let k = 1; k < over; k++) {
-      if (cured(k)) {
-        found = k;
-        break;
-      }
+    // +1 % on the area as it stands, as a step-by-step loop forms it.
+    as *= STEEL_STEP;
+    phase.apply(as);
+    if (as / webArea > phase.limit) {
+      fail(st, BeamRunKey.tooMuchSteel);
+      return { ok: false };
     }
-  } else {
-    // Gallop 1, 2, 4, … then bisect between the last uncured and the first cured step.
-    let lo = 0;
-    let hi = over;
-    for (let k = 1; k < over; k *= 2) {
-      if (cured(k)) {
-        hi = k;
-        break;
-      }
-      lo = k;
-    }
-    while (hi - lo > 1) {
-      const mid = lo + Math.floor((hi - lo) / 2);
-      if (cured(mid)) hi = mid;
-      else lo = mid;
-    }
-    found = hi;
+    const status = kernelStatus(br);
+    if (!phase.answers(status)) return { ok: true, status };
   }
-  phase.apply(areas[found]);
-  if (found === over) {
-    fail(st, BeamRunKey.tooMuchSteel);
-    return { ok: false };
-  }
-  return lastProbe === found ? { ok: true, status: lastStatus } : { ok: true };
 }
 
 /** The key a code-ended run reports: the kernel's, or one that names the failed check. */
@@ -163,7 +123,7 @@ function codeStopKey(code: BeamCode, result: number, kernelKey: string): string 
  * kernel (run in its failing-code mode) until it passes, a limit is reached, or the pass cap
  * ends the run.
  */
-export function design(br: Branch, walk: StepWalk = "search"): void {
+export function design(br: Branch): void {
   const { st, code, profile, isPositive } = br;
   const section = sectionOf(st);
   const limits = profile.limits(code, isPositive, section);
@@ -205,7 +165,7 @@ export function design(br: Branch, walk: StepWalk = "search"): void {
 
   let known: number | undefined;
   const walkTo = (phase: SteelPhase): boolean => {
-    const walked = walkSteel(br, phase, walk);
+    const walked = walkSteel(br, phase);
     if (walked.ok) known = walked.status;
     return walked.ok;
   };
