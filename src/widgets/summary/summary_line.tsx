@@ -23,7 +23,8 @@ export function SummaryRows({ rows }: { rows: SummaryRow[] }) {
     <Box sx={{ display: "flex", flexDirection: "column", gap: "5px" }}>
       {rows.map((row, i) => (
         <Box key={i} sx={{ display: "flex" }} data-testid="summary-row">
-          <Box sx={{ width: "50%", flexShrink: 0 }}>
+          {/* A long first line wraps inside its half instead of running into the second. */}
+          <Box sx={{ width: "50%", flexShrink: 0, boxSizing: "border-box", pr: "8px" }}>
             <SummaryLine line={row[0]} />
           </Box>
           {row[1] && (
