@@ -68,6 +68,22 @@ describe("ACI 318 rectangular kernel, check option", () => {
     ["B4: 8φ25 is below the strain limit", { n1: 8, phi1: 25 }, 6, "err_ro_ro_b_section_insufficient"],
     // U1: Vu = 20 tf·9806.65 = 196 133 N ≤ 197 794 N (× 10197.16 it would be 203 943 N and fail).
     ["U1: V = 20 tf taken as 196.1 kN", { V: 20 }, 1, "previous"],
+    // Minimum stirrups (9.6.3) where Vu > 0.5·φ·Vc = 0.5·0.75·118 155 = 44 308 N (4.518 tf):
+    // Av/s ≥ max(0.062·5.2513, 0.35)·300/411.88 = 0.25493 mm²/mm. Without stirrups φVc = 9.04 tf ≥ V.
+    [
+      "12: no stirrups at V = 5 tf (49 033 N > 44 308 N)",
+      { V: 5, s: 0 },
+      12,
+      "war_insufficient_shear_rebar_for_V",
+    ],
+    ["no stirrups at V = 4 tf (39 227 N ≤ 44 308 N)", { V: 4, s: 0 }, 1, "previous"],
+    [
+      "12: φ6/250 at V = 5 tf, 2·28.27/250 = 0.2262 < 0.2549",
+      { V: 5, phiW: 6, s: 250 },
+      12,
+      "war_insufficient_shear_rebar_for_V",
+    ],
+    ["φ6/200 at V = 5 tf, 0.2827 ≥ 0.2549", { V: 5, phiW: 6, s: 200 }, 1, "previous"],
     // No tension bars: bending is checked on As,min = 448.0 mm² (Mr 743 ≥ 200 tf·cm), but the bars
     // given (0 mm²) are below the minimum, so the typed layout does not pass.
     ["5: no tension bars", { M: 2, n1: 0 }, 5, "err_ro_ro_min_increase_tension_rebar"],

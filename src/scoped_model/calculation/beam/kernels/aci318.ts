@@ -127,7 +127,8 @@ export function flexuralStrength(p: {
 
 /**
  * Shear, ACI 318 22.5: Vc = √f'c / 6 bw d (√f'c ≤ 8.33 MPa), Vs = Av fyt d / s ≤ 2/3 √f'c bw d;
- * fails (12) when 0.75 Vn < Vu. Capacities are written in tf (decision U5).
+ * fails (12) when 0.75 Vn < Vu, or when Vu exceeds 0.5 φ Vc and the stirrups are below the minimum
+ * Av/s = max(0.062 √f'c, 0.35) bw / fyt (9.6.3). Capacities are written in tf (decision U5).
  */
 export function shearChecks(
   p: {
@@ -148,14 +149,18 @@ export function shearChecks(
   const r = Math.min(Math.sqrt(kgfcm2ToMPa(p.fc)), 25 / 3);
   const Vc = (r / 6) * p.web_mm * p.d_mm;
   const VsMax = (2 / 3) * r * p.web_mm * p.d_mm;
-  const Vs = Math.min(stirrupAreaPerLength_mm2mm(p.legs, p.phiW, p.s) * kgfcm2ToMPa(fyt) * p.d_mm, VsMax);
+  const AvPerS = stirrupAreaPerLength_mm2mm(p.legs, p.phiW, p.s);
+  const Vs = Math.min(AvPerS * kgfcm2ToMPa(fyt) * p.d_mm, VsMax);
   const Vn = Vc + Vs;
   sink.fywkOut = fyt;
   sink.fiShrOut = PHI_SHEAR;
   sink.vcOut = nToTf(Vc);
   sink.vsOut = nToTf(Vs);
   sink.vnOut = nToTf(Vn);
-  if (isShort(PHI_SHEAR * Vn, Vu) && run.fail(Key.shearSteelShortAci)) return Code.stirrupsShort;
+  const AvMinPerS = (Math.max(0.062 * Math.sqrt(kgfcm2ToMPa(p.fc)), 0.35) * p.web_mm) / kgfcm2ToMPa(fyt);
+  const isBelowMinimumStirrups = Vu > 0.5 * PHI_SHEAR * Vc && isShort(AvPerS, AvMinPerS);
+  if ((isShort(PHI_SHEAR * Vn, Vu) || isBelowMinimumStirrups) && run.fail(Key.shearSteelShortAci))
+    return Code.stirrupsShort;
   return Code.passed;
 }
 
