@@ -48,15 +48,21 @@ export function ec2Shear(m: EC2ColumnMaterial, ctx: TrialContext, axis: ShearAxi
   // B6: the strut angle at which VEd = VRd,max with the same z and ν1.
   const sin2Theta = (2 * VEd) / (bw * z * nu1 * fcdM);
   let cotTheta = 2.5;
+  /** True when θ is the solved angle itself (not the 2.5 limit): there VRd,max = VEd by construction. */
+  let solved = false;
   if (sin2Theta > 0 && sin2Theta <= 1) {
     const theta = Math.asin(sin2Theta) / 2;
-    cotTheta = Math.min(2.5, Math.max(1.0, 1 / Math.tan(theta)));
+    const cot = 1 / Math.tan(theta);
+    solved = cot <= 2.5;
+    cotTheta = Math.min(2.5, Math.max(1.0, cot));
   } else if (sin2Theta > 1) {
     cotTheta = 1.0;
   }
   const tanTheta = 1 / cotTheta;
   const VRds = hasStirrups ? (Asw / s) * z * (0.8 * m.fyk * MPA_PER_KGFCM2) * cotTheta : 0;
-  const VRdmax = (bw * z * nu1 * fcdM) / (cotTheta + tanTheta);
+  // At the solved angle the struts carry VEd exactly; rounding of the arcsine must not fail them.
+  const VRdmaxAtTheta = (bw * z * nu1 * fcdM) / (cotTheta + tanTheta);
+  const VRdmax = solved ? Math.max(VRdmaxAtTheta, VEd) : VRdmaxAtTheta;
   const nuPrime = 0.6 * (1 - fckM / 250);
   const VEdmax = 0.5 * bw * d * nuPrime * fcdM;
   return { VEd, VRdc, VRds, VRdmax, VEdmax, sin2Theta, cotTheta, hasStirrups };

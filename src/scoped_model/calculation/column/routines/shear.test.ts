@@ -149,6 +149,23 @@ describe("Eurocode 2 shear (C6, B6)", () => {
     });
   });
 
+  // Between cot θ = 2.5 and 45° the angle is solved from VEd = VRd,max, so the struts carry VEd exactly
+  // and the stirrups decide. sin 2θ = 2·VEd/(800·405·0.6·16.671305), VRd,s = 402.12/50·405·335.98·cot θ:
+  //   116.60 t = 1,143,455 N: sin 2θ = 0.70564, cot θ = 2.4213, VRd,s = 2,649,920 N
+  //   118.45 t = 1,161,598 N: sin 2θ = 0.71684, cot θ = 2.3677, VRd,s = 2,591,237 N
+  //   119.93 t = 1,176,112 N: sin 2θ = 0.72579, cot θ = 2.3256, VRd,s = 2,545,194 N
+  it.each([116.6, 118.45, 119.93])(
+    "VEd = %s t at the solved strut angle passes with ample stirrups (B6)",
+    (V) => {
+      const c = ctx(100, { As: 26.892, phiW: 16, s: 50 });
+      const v = ec2Shear(m, c, alongX(V));
+      expect(v.cotTheta).toBeGreaterThan(1);
+      expect(v.cotTheta).toBeLessThan(2.5);
+      expect(v.VRdmax).toBeGreaterThanOrEqual(v.VEd);
+      expect(ec2ColumnProfile(m).shear(c, alongX(V))).toBeNull();
+    },
+  );
+
   it("a web that crushes even at 45° fails with the section status 9 (B6)", () => {
     // sin 2θ > 1 from VEd > 800·405·0.6·16.671305/2 = 1,620,451 N; VEd,max = 0.5·800·450·0.540007·16.671305
     // = 1,620,472 N, so VEd = 1,620,460 N passes the section limit but crushes the struts.
