@@ -474,8 +474,11 @@ export class CalculateBeamScopedModel extends BaseModel {
       shape,
       posM,
     );
+    // B3: I and box sections have a flange (slab) on the tension side for either sign; a T only
+    // under a negative moment.
+    const isFlangeInTension = !posM || shape !== BeamState.BeamT;
     return guardedKernel(st, [...ACI_OUTPUTS, "fcOut", "fsOut"], () =>
-      aci318.flangedKernel(a, { fyk, fck, alpha }, this.getAreaOfBeam(), st),
+      aci318.flangedKernel(a, { fyk, fck, alpha }, this.getAreaOfBeam(), st, isFlangeInTension),
     );
   }
 

@@ -2,6 +2,12 @@ import { describe, expect, it } from "vitest";
 import { asMin_mm2, flangedKernel, phiFlexure, rectKernel } from "./aci318";
 import { rect, sink, tee } from "./kernel_fixture";
 import type { FlangedSectionArgs, RectSectionArgs } from "./kernel_args";
+import { BeamState } from "../../../../enums";
+import {
+  calculateBeamScopedModel,
+  calculateScopedModel,
+  resetLocatorForTests,
+} from "../../../../utils/services/service_locator";
 
 // 4000 psi / grade 60: f'c 281.2, fy 4218.4 kgf/cm²; α 0.85, β1 0.85, εcu 0.003, Es 2e6 (εty = 0.0021092).
 const f = { fyk: 4218.4, fck: 281.2, alpha: 0.85 };
@@ -165,6 +171,30 @@ describe("ACI 318 flanged kernel", () => {
   it("a T layout without tension bars is below the minimum steel", () => {
     const { code, out } = runT(aciT({ M: 2, n1: 0 }));
     expect([code, out.errorMessages, out.as1Out]).toEqual([5, "err_ro_ro_min_increase_tension_rebar", 0]);
+  });
+
+  // B3 through the holder under a positive moment: the bottom flange of an I (and the bottom slab of a
+  // box) is in tension, a T's flange is not. I: min(2·300, 1000)·450·14/4218.4 = 896.1 mm² > 4φ16 = 804.2;
+  // box (webs 600): min(4·300, 1000) → 14/4218.4·1000·450 = 1493.5 mm² > 4φ20 = 1256.6 (2·bw gave 896.1).
+  it.each<[BeamState, number, number, number]>([
+    [BeamState.BeamT, 16, 1, (14 / 4218.4) * 300 * 450],
+    [BeamState.BeamI, 16, 5, (14 / 4218.4) * 600 * 450],
+    [BeamState.BeamColumnb, 20, 5, (14 / 4218.4) * 1000 * 450],
+  ])("B3: shape %s in sagging with 4φ%s → %s, As,min %s mm²", (shape, phi1, code, asMin) => {
+    resetLocatorForTests();
+    const st = calculateScopedModel();
+    st.beamState = shape;
+    const result = calculateBeamScopedModel().calculateBeamTACI318(
+      ...([12, 10, 1000, 300, 500, 50, 150, 4, phi1, 0, 0, 10, 200, 0.003, 0.00207, 2e6, 0.85, 1] as const),
+      shape,
+      true,
+      f.fyk,
+      0,
+      f.fck,
+      f.alpha,
+    );
+    expect(result).toBe(code);
+    expect(st.asMinOut).toBeCloseTo(asMin, 9);
   });
 
   // Web branch: b 400, hf 50, 6φ25 = 2945 mm²: Fs = 124.24 tf; 239.02·(100·50 + 300·x)/1e5 > 124.24 → x = 157 mm;

@@ -252,6 +252,8 @@ export function flangedKernel(
   f: Aci318Strengths,
   grossArea_mm2: number,
   sink: Aci318FlangedSink,
+  /** A flange on the tension side (B3): a T under a negative moment, I and box sections always. */
+  isFlangeInTension = !a.posM,
 ): Code {
   if (!isCheckableArgs(a, f) || !isCheckableGeometry(a) || !(a.epsYd > 0)) return rejectInput(sink);
   const run = new KernelRun(sink, a.option);
@@ -269,7 +271,7 @@ export function flangedKernel(
   const Fs = forceTf(fy, As1);
   sink.fsOut = Fs;
   sink.fcOut = Cf;
-  const As_min = asMin_mm2(f.fck, fy, asMinWidth_mm(bwe, a.b, !a.posM), d);
+  const As_min = asMin_mm2(f.fck, fy, asMinWidth_mm(bwe, a.b, isFlangeInTension), d);
   sink.asMinOut = As_min;
   sink.roMinOut = shareOfGrossArea(As_min, grossArea_mm2);
 
