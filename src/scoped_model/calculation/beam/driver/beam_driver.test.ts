@@ -43,11 +43,12 @@ describe("calculate (O1): the loop starts from the code minimum", () => {
     [BeamState.BeamRect, "SP", 0.002 * 250 * 650, 4, 8, 200], // 325
     [BeamState.BeamRect, "TS500", ((0.8 * 10) / 3650) * 250 * 650, 4, 8, 200], // 356.2
     // box: two webs, bars across b = 1000 → 16
-    [BeamState.BeamColumnb, "ACI318", (14 * 400 * 650) / 4200, 16, 8, 200], // both webs, 14/fy·2bw·d = 866.7
+    // ACI 318 box and I: a flange is in tension in sagging too (bottom slab), B3's min(2bw, b) per web
+    [BeamState.BeamColumnb, "ACI318", (14 * 800 * 650) / 4200, 16, 8, 200], // 14/fy·min(4bw, b)·d = 1733.3
     [BeamState.BeamColumnb, "BS8110", 0.0026 * 200 * 700, 16, 8, 200], // 364
     [BeamState.BeamColumnb, "TS500", ((0.8 * 10) / 3650) * 400 * 650, 16, 8, 200], // 569.9
     // I: one web
-    [BeamState.BeamI, "ACI318", (14 * 200 * 650) / 4200, 3, 8, 200], // 433.3
+    [BeamState.BeamI, "ACI318", (14 * 400 * 650) / 4200, 3, 8, 200], // 14/fy·min(2bw, b)·d = 866.7
     [BeamState.BeamI, "SP", 0.001 * 200 * 650, 3, 8, 200], // 130
     // T in sagging: flange in compression, web width only (B3)
     [BeamState.BeamT, "ACI318", (14 * 250 * 650) / 4200, 4, 8, 200],

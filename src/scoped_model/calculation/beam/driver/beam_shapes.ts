@@ -54,7 +54,8 @@ const bsFlangedCompression = (as: number, s: BeamSection): number =>
 /**
  * ACI 318 minimum tension steel (B3, ACI 318 9.6.1.2): max(0.8·√f'c, 14)/fy · w · d with f'c, fy
  * in kgf/cm², i.e. 0.25·√f'c/fy ≥ 1.4/fy in MPa. `w` is the web width; with a flange in tension
- * (hogging) the lesser of twice the web width and the flange width, as the kernels take it.
+ * (a T in hogging; an I or a box for either sign) the lesser of twice the web width and the
+ * flange width.
  */
 export function aciMinimumSteel(s: BeamSection, w: number): number {
   return (Math.max(0.8 * Math.sqrt(s.fck), 14) / s.fyk) * w * effectiveDepth(s);
@@ -113,11 +114,12 @@ export const BOX_PROFILE: BeamShapeProfile = {
   webs: 2,
   barWidth: (s) => s.b,
   kernel: () => "flanged",
-  startArea(code, isPositive, s) {
+  startArea(code, _isPositive, s) {
     const d = effectiveDepth(s);
     switch (code) {
       case "ACI318":
-        return aciMinimumSteel(s, isPositive ? 2 * s.bw : Math.min(4 * s.bw, s.b));
+        // A flange is in tension for either sign (bottom slab in sagging): min(2bw, b) per web.
+        return aciMinimumSteel(s, Math.min(4 * s.bw, s.b));
       case "BS8110":
         return 0.0026 * s.bw * s.h;
       case "Eurocode2":
@@ -155,11 +157,12 @@ export const I_PROFILE: BeamShapeProfile = {
   webs: 1,
   barWidth: (s) => s.bw,
   kernel: () => "flanged",
-  startArea(code, isPositive, s) {
+  startArea(code, _isPositive, s) {
     const d = effectiveDepth(s);
     switch (code) {
       case "ACI318":
-        return aciMinimumSteel(s, isPositive ? s.bw : Math.min(2 * s.bw, s.b));
+        // B3: a flange in tension widens the web to min(2bw, b); an I has one for either sign.
+        return aciMinimumSteel(s, Math.min(2 * s.bw, s.b));
       case "BS8110":
         return 0.0013 * s.bw * s.h;
       case "Eurocode2":
