@@ -112,6 +112,18 @@ describe("Eurocode 2 rectangular kernel, check option", () => {
     expect([code, out.errorMessages]).toEqual([11, "err_v_05_bw_d_vu_fcd_Ved_not_OK"]);
   });
 
+  // B6 where θ is solved (1 < cot θ < 2.5), VRd,max equals VEd. φ16/50 two legs: Asw/s = 8.042 mm²/mm.
+  // V = 42.8 tf = 419.7 kN: sin 2θ = 2·419725/(300·405·0.6·16.671) = 0.6907, cot θ = 2.497; V = 60.9 tf = 597.2 kN:
+  // sin 2θ = 0.9828, cot θ = 1.207. VRd,s ≥ 8.042·405·336.0·1.207 = 1321 kN ≫ VEd; upper limit 607.7 kN.
+  // The struts carry VEd exactly, so these shears pass whatever the last digit of the arcsine.
+  it.each([42.8, 44.1, 46.1, 50, 54.5, 60.9])(
+    "B6: ample stirrups pass at the solved strut angle (V = %s tf)",
+    (V) => {
+      const { code, out } = run(ec({ M: 1, V, phiW: 16, s: 50 }));
+      expect([code, out.errorMessages]).toEqual([1, "previous"]);
+    },
+  );
+
   it("option 0 with a short moment and short stirrups returns 1 with the stirrup key", () => {
     const { code, out } = run(ec({ option: 0, M: 12.5, V: 20 }));
     expect([code, out.errorMessages]).toEqual([1, "err_stirrup_size_spacing_insufficient"]);
@@ -186,6 +198,15 @@ describe("Eurocode 2 flanged kernel", () => {
     const { code: result, out } = runT(ecT({ M: 2, n1: 0, ...over }));
     expect([result, out.errorMessages]).toEqual([code, "err_ro_ro_min_increase_tension_rebar"]);
   });
+
+  // B6, box of two 150 mm webs (bt = 300, four legs φ16/50): the solved-angle shears of the rectangle pass too.
+  it.each([42.8, 50, 60.9])(
+    "B6: box with ample stirrups passes at the solved strut angle (V = %s tf)",
+    (V) => {
+      const { code, out } = runT(ecT({ isBox: true, bw: 150, M: 1, V, phiW: 16, s: 50 }));
+      expect([code, out.errorMessages]).toEqual([1, "previous"]);
+    },
+  );
 
   it("option 0 writes the going-on key of code 8", () => {
     const { code, out } = runT(ecT({ option: 0, n1: 12, phi1: 28, n2: 2, phi2: 20 }));

@@ -160,6 +160,7 @@ export function shearChecks(
   if (isShort(0.5 * p.bt_mm * p.d_mm * nu * fcd_MPa, VEd) && run.fail(crushingKey))
     return Code.shearAboveWebLimit;
   let cot = strutCotTheta(VEd, p.bt_mm, z, nu_1, fcd_MPa);
+  const crushes = cot === null;
   if (cot === null) {
     if (run.fail(crushingKey)) return Code.shearAboveWebLimit;
     cot = 1;
@@ -169,7 +170,10 @@ export function shearChecks(
   const hasStirrups = AswPerS > 0;
   if (!hasStirrups && isShort(Vrdc, VEd) && run.fail(Key.shearAboveMax)) return Code.stirrupsShort;
   const VRds = AswPerS * z * fywd_MPa * cot;
-  const VRdmax = (p.bt_mm * z * nu_1 * fcd_MPa) / (cot + tan);
+  // At the strut angle found, VRd,max ≥ VEd by construction (equal where θ is solved, more at the
+  // cot θ = 2.5 limit): the rounding of the arcsine must not fail ample stirrups (B6).
+  const VRdmaxAtTheta = (p.bt_mm * z * nu_1 * fcd_MPa) / (cot + tan);
+  const VRdmax = crushes ? VRdmaxAtTheta : Math.max(VRdmaxAtTheta, VEd);
   if (isShort(Math.min(VRds, VRdmax), VEd) && run.fail(Key.stirrupsShort)) return Code.stirrupsShort;
   return Code.passed;
 }
