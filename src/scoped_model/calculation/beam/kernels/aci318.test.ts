@@ -28,6 +28,9 @@ describe("ACI 318 minimum steel and φ", () => {
     [0.006, 0.9],
     [0.005, 0.9],
     [0.0045, 0.65 + (0.25 * (0.0045 - 0.0021092)) / (0.005 - 0.0021092)], // 0.8568
+    [0.0021092, 0.65], // at εty: compression-controlled
+    [0.001, 0.65], // below εty the linear rule would give 0.554; φ stays 0.65
+    [-0.0005, 0.65], // a neutral axis below d: never a negative φ
   ])("B4: φ at εt = %s is %s", (epsT, phi) => expect(phiFlexure(epsT, 0.0021092)).toBeCloseTo(phi, 9));
 });
 

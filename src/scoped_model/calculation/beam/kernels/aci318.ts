@@ -98,13 +98,15 @@ export const netTensileStrain = (epsCu: number, d_mm: number, c_mm: number): num
   (epsCu * (d_mm - c_mm)) / c_mm;
 
 /**
- * Flexural strength reduction factor φ by the net tensile strain (B4): 0.9 from 0.005, else
- * 0.65 + 0.25 (εt − εty) / (0.005 − εty).
+ * Flexural strength reduction factor φ by the net tensile strain (B4, ACI 318 Table 21.2.2): 0.9
+ * from 0.005, 0.65 up to εty (compression-controlled), and linear between.
  */
 export const phiFlexure = (epsT: number, epsTy: number): number =>
   epsT >= EPS_T_TENSION_CONTROLLED
     ? 0.9
-    : 0.65 + (0.25 * (epsT - epsTy)) / (EPS_T_TENSION_CONTROLLED - epsTy);
+    : epsT <= epsTy
+      ? 0.65
+      : 0.65 + (0.25 * (epsT - epsTy)) / (EPS_T_TENSION_CONTROLLED - epsTy);
 
 /** Design flexural strength φ Mn, tf·cm, and whether the section is below the strain limit (too little ductility). */
 export function flexuralStrength(p: {
