@@ -150,6 +150,19 @@ describe("TS 500 flanged kernel", () => {
     expect(runT(tee({ M: 13.5 })).out.errorMessages).toBe("err_m_resist_M_not_OK");
   });
 
+  // Block below the flange: b = 600, bw = 250, hf = 60, d = 450, 6φ20 = 1885.0 mm², Fs = 68.80 tf > Ff = 52.02 tf.
+  // 144.5·(350·60 + 250·x)/1e5 > 68.80 → x > 106.45 → x = 107 mm;
+  // Mr = 1.445·(350·60·420 + 250·107·396.5)/1e4 = 2807.1 tf·cm (the rectangle b·a would give 2823.1).
+  // Option 0, since bw d²/M/1000 = 18.1 < 29.12 asks for compression bars (code 2 writes no key).
+  it.each([
+    [28.0, "previous"],
+    [28.1, "err_m_resist_M_not_OK"],
+  ])("block in the web: M = %s tf·m → %s", (M, key) => {
+    const a = tee({ M, option: 0, b: 600, bw: 250, hf: 60, n1: 6, phi1: 20 });
+    const { code, out } = runT(a);
+    expect([code, out.errorMessages]).toEqual([1, key]);
+  });
+
   it("2: web width alone decides the need for compression bars (M = 25 tf·m)", () => {
     expect(runT(tee({ M: 25 })).code).toBe(2);
   });
