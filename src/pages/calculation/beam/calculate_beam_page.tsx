@@ -161,7 +161,7 @@ export function CalculateBeamPage() {
             {t("reinforced_beam_calculation") + " ( " + t(standardScopedModel().getStandardName()) + " )"}
           </Typography>
           <Typography sx={{ color: HEADING_BLUE, fontSize: 16, fontWeight: 600 }}>{t("type")}</Typography>
-          <Box sx={{ display: "flex", justifyContent: "space-between" }}>
+          <Box sx={{ display: "flex", justifyContent: "space-between", gap: "6px" }}>
             {SHAPES.map((shape) => {
               const selected = s.beamState === shape.state;
               return (
@@ -170,12 +170,14 @@ export function CalculateBeamPage() {
                   aria-label={shape.name}
                   aria-pressed={selected}
                   onClick={() => tapShape(shape.state)}
-                  sx={{ borderRadius: 2 }}
+                  // 80 × 80 where the width allows; on a narrow phone the four share it.
+                  sx={{ borderRadius: 2, flex: "0 1 80px", minWidth: 0 }}
                 >
                   <img
                     src={assetUrl(`assets/images/${shape.picture}${selected ? "_selected" : ""}.svg`)}
                     width={80}
                     height={80}
+                    style={{ width: "100%", height: "auto", maxWidth: 80, aspectRatio: "1" }}
                     alt=""
                   />
                 </ButtonBase>
