@@ -61,7 +61,12 @@ export function SummaryBeamPage() {
   useEffect(() => preloadReadyMadeFiles("beam"), []);
 
   // A run never shows NaN or Infinity as a result (R1).
-  const failedKey = s.isError ? s.errorMessages : beamOutputsAreFinite(s) ? null : "err_calculation_failed";
+  // A failed run always says why, even when no check left its key (B2).
+  const failedKey = s.isError
+    ? s.errorMessages || "err_calculation_failed"
+    : beamOutputsAreFinite(s)
+      ? null
+      : "err_calculation_failed";
   const picture = (path: string) => (
     <img src={assetUrl(path)} alt="" style={{ width: "40%", maxHeight: 140 }} />
   );
