@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
   blockLines,
   calculateToSummary,
@@ -261,4 +261,30 @@ test("the beam page's back arrow and the system back key open the home page", as
   await expect(top(page).getByTestId("calculate-beam-page")).toBeVisible();
   await page.goBack();
   await expect(top(page).getByTestId("home-page")).toBeVisible();
+});
+
+test.describe("a narrow phone (320 px)", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  /** Elements of the top page that reach past the screen's sides. */
+  const outside = (page: Page) =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll("[data-top-page] *")]
+          .map((e) => e.getBoundingClientRect())
+          .filter((r) => r.width > 0 && (r.left < -0.5 || r.right > window.innerWidth + 0.5)).length,
+    );
+
+  test("the beam page and its summary fit the width: nothing is pushed off the side", async ({ page }) => {
+    await openBeamPage(page, "ACI318");
+    await pickRadio(page, "check_radio");
+    await typeInto(page, "s1", "4");
+    await typeInto(page, "s", "150");
+    await choose(page, "s1 d", "25");
+    // Polled: while a page slides in, its content is beside the screen.
+    await expect.poll(() => outside(page)).toBe(0);
+    const summary = await calculateToSummary(page);
+    await expect(summary).toBeVisible();
+    await expect.poll(() => outside(page)).toBe(0);
+  });
 });
