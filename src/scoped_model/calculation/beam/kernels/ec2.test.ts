@@ -124,6 +124,26 @@ describe("Eurocode 2 rectangular kernel, check option", () => {
     },
   );
 
+  // Minimum stirrups, EN 1992-1-1 9.2.2(5), (6): ρw,min = 0.08·√24.997/420.0 = 0.00095233, so Asw/s ≥ 0.2857 mm²/mm
+  // on bw = 300, at no more than 0.75·450 = 337.5 mm. V = 2 tf (19.6 kN) is carried by any of these stirrups
+  // (φ6/200: VRd,s = 0.2827·405·336.0·2.5 = 96.2 kN).
+  it.each<[string, Partial<RectSectionArgs>, number, string]>([
+    ["φ8/330: 100.53/330 = 0.3046, 330 ≤ 337.5", { V: 2, s: 330 }, 1, "previous"],
+    ["φ8/350: 0.2872 but 350 > 337.5", { V: 2, s: 350 }, 12, "err_stirrup_size_spacing_insufficient"],
+    ["φ6/150: 56.55/150 = 0.3770", { V: 2, phiW: 6, s: 150 }, 1, "previous"],
+    ["φ6/200: 0.2827 < 0.2857", { V: 2, phiW: 6, s: 200 }, 12, "err_stirrup_size_spacing_insufficient"],
+    [
+      "V = 0 still needs them (φ6/200)",
+      { V: 0, phiW: 6, s: 200 },
+      12,
+      "err_stirrup_size_spacing_insufficient",
+    ],
+    ["V = 0 without stirrups", { V: 0, phiW: 0 }, 12, "err_stirrup_size_spacing_insufficient"],
+  ])("minimum stirrups: %s", (_label, over, code, key) => {
+    const { code: result, out } = run(ec(over));
+    expect([result, out.errorMessages]).toEqual([code, key]);
+  });
+
   it("option 0 with a short moment and short stirrups returns 1 with the stirrup key", () => {
     const { code, out } = run(ec({ option: 0, M: 12.5, V: 20 }));
     expect([code, out.errorMessages]).toEqual([1, "err_stirrup_size_spacing_insufficient"]);
@@ -207,6 +227,16 @@ describe("Eurocode 2 flanged kernel", () => {
       expect([code, out.errorMessages]).toEqual([1, "previous"]);
     },
   );
+
+  // Minimum stirrups of a box on both webs: bt = 300 needs 0.2857 mm²/mm at ≤ 337.5 mm; four legs φ6:
+  // at 330 mm 113.10/330 = 0.3427 passes; at 380 mm 0.2976 is enough area but too far apart.
+  it.each([
+    [330, 1, "previous"],
+    [380, 12, "err_stirrup_size_spacing_insufficient"],
+  ])("box minimum stirrups, four legs φ6/%s → %s", (s, code, key) => {
+    const { code: result, out } = runT(ecT({ isBox: true, bw: 150, V: 2, phiW: 6, s }));
+    expect([result, out.errorMessages]).toEqual([code, key]);
+  });
 
   it("option 0 writes the going-on key of code 8", () => {
     const { code, out } = runT(ecT({ option: 0, n1: 12, phi1: 28, n2: 2, phi2: 20 }));

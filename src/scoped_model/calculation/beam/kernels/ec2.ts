@@ -127,7 +127,8 @@ export function strutCotTheta(
 
 /**
  * Shear checks, Eurocode 2: the upper limit 0.5 bt d ν fcd (11), the strut angle (11, B6), no
- * stirrups beyond VRd,c (12) and VRd = min(VRd,s, VRd,max) (12). Writes `fywd` = 0.8 fyk.
+ * stirrups beyond VRd,c (12), VRd = min(VRd,s, VRd,max) (12) and the minimum stirrups (12).
+ * Writes `fywd` = 0.8 fyk.
  */
 export function shearChecks(
   p: {
@@ -175,6 +176,11 @@ export function shearChecks(
   const VRdmaxAtTheta = (p.bt_mm * z * nu_1 * fcd_MPa) / (cot + tan);
   const VRdmax = crushes ? VRdmaxAtTheta : Math.max(VRdmaxAtTheta, VEd);
   if (isShort(Math.min(VRds, VRdmax), VEd) && run.fail(Key.stirrupsShort)) return Code.stirrupsShort;
+  // EN 1992-1-1 9.2.2(5), (6): vertical stirrups of at least ρw,min = 0.08 √fck / fyk of the web,
+  // spaced at no more than 0.75 d, whatever the shear.
+  const AswMinPerS = ((0.08 * Math.sqrt(fck_MPa)) / kgfcm2ToMPa(p.fyk)) * p.bt_mm;
+  const isMinimumShort = isShort(AswPerS, AswMinPerS) || isAbove(p.s, 0.75 * p.d_mm);
+  if (isMinimumShort && run.fail(Key.stirrupsShort)) return Code.stirrupsShort;
   return Code.passed;
 }
 
