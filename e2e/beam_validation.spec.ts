@@ -45,21 +45,24 @@ const BAD_INPUTS: {
     shape: "T beam",
     typed: { h: "700", hf: "800" },
     refused: "hf",
-    message: "(80 ≤ hf ≤ 5000)",
+    // the message names the limit the beam depth sets: hf ≤ h/2 = 350
+    message: "(80 ≤ hf ≤ 350)",
   },
   {
     title: "bw wider than b",
     shape: "I beam",
     typed: { b: "300", bw: "400" },
     refused: "bw",
-    message: "(100 ≤ bw ≤ 5000)",
+    // bw ≤ b/2 = 150
+    message: "(100 ≤ bw ≤ 150)",
   },
   {
     title: "a box whose two webs do not fit",
     shape: "box beam",
     typed: { b: "600", bw: "300" },
     refused: "bw",
-    message: "(100 ≤ bw ≤ 5000)",
+    // two webs inside the box: 2·bw < b, bw < 300
+    message: "(100 ≤ bw < 300)",
   },
 ];
 

@@ -194,7 +194,7 @@ const beamRows: Row[] = [
     "isBeambwError",
     "beambwError",
     false,
-    BW_M,
+    "(100 ≤ bw ≤ 500)",
   ],
   [
     "T inch bw 30 ≤ b 40",
@@ -227,7 +227,7 @@ const beamRows: Row[] = [
     "isBeambwError",
     "beambwError",
     false,
-    BW_I,
+    "(4 ≤ bw ≤ 40)",
   ],
   [
     "I bw = b/2",
@@ -249,7 +249,7 @@ const beamRows: Row[] = [
     "isBeambwError",
     "beambwError",
     false,
-    BW_I,
+    "(4 ≤ bw ≤ 20)",
   ],
   [
     "box 2·bw < b",
@@ -271,7 +271,7 @@ const beamRows: Row[] = [
     "isBeambwError",
     "beambwError",
     false,
-    BW_M,
+    "(100 ≤ bw < 500)",
   ],
   [
     "box inch 2·19 < 40",
@@ -293,7 +293,7 @@ const beamRows: Row[] = [
     "isBeambwError",
     "beambwError",
     false,
-    BW_I,
+    "(4 ≤ bw < 20)",
   ],
   [
     "box, b unreadable: b reports it",
@@ -327,7 +327,7 @@ const beamRows: Row[] = [
     "isBeamhfError",
     "beamhfError",
     false,
-    HF_M,
+    "(80 ≤ hf ≤ 350)",
   ],
   [
     "T hf = h/2",
@@ -349,7 +349,7 @@ const beamRows: Row[] = [
     "isBeamhfError",
     "beamhfError",
     false,
-    HF_M,
+    "(80 ≤ hf ≤ 350)",
   ],
   [
     "T hf inch lower end",
@@ -371,7 +371,7 @@ const beamRows: Row[] = [
     "isBeamhfError",
     "beamhfError",
     false,
-    HF_I,
+    "(3.2 ≤ hf ≤ 14)",
   ],
   [
     "I 2·349 < 700",
@@ -393,7 +393,7 @@ const beamRows: Row[] = [
     "isBeamhfError",
     "beamhfError",
     false,
-    HF_M,
+    "(80 ≤ hf < 350)",
   ],
   [
     "I flanges overlap: hf 450",
@@ -404,7 +404,7 @@ const beamRows: Row[] = [
     "isBeamhfError",
     "beamhfError",
     false,
-    HF_M,
+    "(80 ≤ hf < 350)",
   ],
   [
     "box inch 2·13.9 < 28",
@@ -426,7 +426,7 @@ const beamRows: Row[] = [
     "isBeamhfError",
     "beamhfError",
     false,
-    HF_I,
+    "(3.2 ≤ hf < 14)",
   ],
   [
     "hf NaN",
@@ -437,7 +437,7 @@ const beamRows: Row[] = [
     "isBeamhfError",
     "beamhfError",
     false,
-    HF_M,
+    "(80 ≤ hf < 350)",
   ],
   // d': range and the bar-centroid relations
   [
@@ -504,7 +504,7 @@ const beamRows: Row[] = [
     "isBeamdprimeError",
     "beamdprimeError",
     false,
-    DP_M,
+    "(0 ≤ d' < 50)",
   ],
   [
     "d' below half the web: 49 of bw 100",
@@ -526,7 +526,7 @@ const beamRows: Row[] = [
     "isBeamdprimeError",
     "beamdprimeError",
     false,
-    DP_M,
+    "(0 ≤ d' < 40)",
   ],
   [
     "d' inch upper end",
@@ -695,7 +695,7 @@ const columnRows: Row[] = [
     "isColumndprimeError",
     "columndprimeError",
     false,
-    DP_M,
+    "(0 ≤ d' < 85)",
   ],
   [
     "rect d' inch 5",
@@ -763,7 +763,7 @@ const columnRows: Row[] = [
     "isColumndprimeError",
     "columndprimeError",
     false,
-    DP_M,
+    "(0 ≤ d' < 75)",
   ],
   // hollow circle wall (600 − 250)/2 = 175: d' below 87.5
   [
@@ -786,7 +786,7 @@ const columnRows: Row[] = [
     "isColumndprimeError",
     "columndprimeError",
     false,
-    DP_M,
+    "(0 ≤ d' < 87.5)",
   ],
   // b', h'
   [
@@ -809,7 +809,7 @@ const columnRows: Row[] = [
     "isColumnbprimeError",
     "columnbprimeError",
     false,
-    "(150 ≤ b' ≤ 13000)",
+    "(150 ≤ b' ≤ 400)",
   ],
   [
     "b' below",
@@ -820,7 +820,7 @@ const columnRows: Row[] = [
     "isColumnbprimeError",
     "columnbprimeError",
     false,
-    "(150 ≤ b' ≤ 13000)",
+    "(150 ≤ b' ≤ 400)",
   ],
   [
     "b' inch = b − 4",
@@ -842,7 +842,7 @@ const columnRows: Row[] = [
     "isColumnbprimeError",
     "columnbprimeError",
     false,
-    "(6 ≤ b' ≤ 520)",
+    "(6 ≤ b' ≤ 16)",
   ],
   [
     "h' > h − 100",
@@ -853,7 +853,7 @@ const columnRows: Row[] = [
     "isColumnhprimeError",
     "columnhprimeError",
     false,
-    "(150 ≤ h' ≤ 13000)",
+    "(150 ≤ h' ≤ 700)",
   ],
   [
     "h' NaN",
@@ -864,7 +864,7 @@ const columnRows: Row[] = [
     "isColumnhprimeError",
     "columnhprimeError",
     false,
-    "(6 ≤ h' ≤ 520)",
+    "(6 ≤ h' ≤ 36)",
   ],
   // D, D'
   ["D lower end", CC, M, { tempcolumnD: 350 }, "isColumnDErrors", "isColumnDError", "columnDError", true, ""],
@@ -899,7 +899,7 @@ const columnRows: Row[] = [
     "isColumnDprimeError",
     "columnDprimeError",
     false,
-    "(150 ≤ D' ≤ 13000)",
+    "(150 ≤ D' ≤ 500)",
   ],
   [
     "D' = D − 100",
@@ -921,7 +921,7 @@ const columnRows: Row[] = [
     "isColumnDprimeError",
     "columnDprimeError",
     false,
-    "(150 ≤ D' ≤ 13000)",
+    "(150 ≤ D' ≤ 500)",
   ],
   [
     "D' inch = D − 4",
@@ -943,7 +943,7 @@ const columnRows: Row[] = [
     "isColumnDprimeError",
     "columnDprimeError",
     false,
-    "(6 ≤ D' ≤ 520)",
+    "(6 ≤ D' ≤ 20)",
   ],
 ];
 
@@ -1250,7 +1250,7 @@ describe("validator state rules", () => {
     expect(s.isColumnbprimeErrors()).toBe(false);
     s.tempcolumnbprime = 16;
     expect(s.isColumnbprimeErrors()).toBe(true);
-    expect(s.columnbprimeError).toBe("(6 ≤ b' ≤ 520)");
+    expect(s.columnbprimeError).toBe("(6 ≤ b' ≤ 16)");
     expect(s.isColumndprimeError).toBe(true);
   });
 

@@ -17,20 +17,35 @@ type S = CalculateScopedModel;
 type FlagKey = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
 type MessageKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
-/** "(lower ≤ symbol ≤ upper)" with the limits as plain numbers. */
-export function rangeMessage(lower: number, symbol: string, upper: number): string {
-  return `(${formatExact(lower)} \u2264 ${symbol} \u2264 ${formatExact(upper)})`;
+/** "(lower ≤ symbol ≤ upper)" with the limits as plain numbers; "<" for a strict upper limit. */
+export function rangeMessage(lower: number, symbol: string, upper: number, strict = false): string {
+  return `(${formatExact(lower)} \u2264 ${symbol} ${strict ? "<" : "\u2264"} ${formatExact(upper)})`;
 }
 
 const inRange = (x: number, lower: number, upper: number): boolean =>
   Number.isFinite(x) && x >= lower && x <= upper;
 
 /**
- * A relation with other dimensions holds, or cannot be judged because one of them is not a
- * finite number: that value's own validator reports it.
+ * The upper limit another dimension sets on a value (I4), e.g. bw ≤ b/2 or d' < h/2. A relation
+ * whose dimensions are not all finite numbers cannot be judged: that value's own validator
+ * reports it.
  */
-const relation = (others: number[], test: () => boolean): boolean =>
-  others.some((o) => !Number.isFinite(o)) || test();
+interface Relation {
+  limit: number;
+  strict: boolean;
+}
+const atMost = (limit: number): Relation => ({ limit, strict: false });
+const below = (limit: number): Relation => ({ limit, strict: true });
+
+/** The tightest of several limits; a strict limit wins a tie. */
+function tightest(...rs: Relation[]): Relation {
+  return rs.reduce((a, b) => (b.limit < a.limit || (b.limit === a.limit && b.strict) ? b : a));
+}
+
+function relationHolds(value: number, rel: Relation | undefined): boolean {
+  if (!rel || !Number.isFinite(rel.limit)) return true;
+  return rel.strict ? value < rel.limit : value <= rel.limit;
+}
 
 function record(s: S, flag: FlagKey, message: MessageKey, ok: boolean, text: string): boolean {
   (s[flag] as boolean) = ok;
@@ -44,7 +59,11 @@ interface Range {
 }
 const range = (lower: number, upper: number): Range => ({ lower, upper });
 
-/** Judges a value against its range and the extra relations; writes flag and message. */
+/**
+ * Judges a value against its range and the limit the other dimensions set; writes flag and
+ * message. The message names the limit that applies, so a refused value is never shown a range
+ * it already meets.
+ */
 function judge(
   s: S,
   value: number,
@@ -52,10 +71,14 @@ function judge(
   symbol: string,
   flag: FlagKey,
   message: MessageKey,
-  relationsHold = true,
+  rel?: Relation,
 ): boolean {
-  const ok = inRange(value, r.lower, r.upper) && relationsHold;
-  return record(s, flag, message, ok, rangeMessage(r.lower, symbol, r.upper));
+  const ok = inRange(value, r.lower, r.upper) && relationHolds(value, rel);
+  const bounded = rel && Number.isFinite(rel.limit) && rel.limit <= r.upper;
+  const text = bounded
+    ? rangeMessage(r.lower, symbol, rel.limit, rel.strict)
+    : rangeMessage(r.lower, symbol, r.upper);
+  return record(s, flag, message, ok, text);
 }
 
 // ── Beam section ─────────────────────────────────────────────────────────────────────────
@@ -75,52 +98,42 @@ export function validateBeamh(s: S, metric: boolean): boolean {
 
 export function validateBeambw(s: S, metric: boolean): boolean {
   const r = metric ? range(100, 5000) : range(4, 200);
-  const bw = s.tempbeambw;
   const b = s.tempbeamb;
-  let ok = true;
+  let rel: Relation | undefined;
   switch (s.beamState) {
     case BeamState.BeamT:
       // web no wider than the flange (I4); metric forms also keep bw ≤ b/2
-      ok = relation([b], () => bw <= b && (!metric || bw <= b / 2));
+      rel = metric ? atMost(b / 2) : atMost(b);
       break;
     case BeamState.BeamI:
-      ok = relation([b], () => bw <= b && bw <= b / 2);
+      rel = atMost(b / 2);
       break;
     case BeamState.BeamColumnb:
       // two webs must fit inside the box (I4): 2·bw < b
-      ok = relation([b], () => 2 * bw < b && bw <= b / 2 + 100);
+      rel = below(b / 2);
       break;
     default:
       break;
   }
-  return judge(s, bw, r, "bw", "isBeambwError", "beambwError", ok);
+  return judge(s, s.tempbeambw, r, "bw", "isBeambwError", "beambwError", rel);
 }
 
 export function validateBeamhf(s: S, metric: boolean): boolean {
   if (!FLANGED.includes(s.beamState)) return s.isBeamhfError;
   const r = metric ? range(80, 5000) : range(3.2, 200);
-  const hf = s.tempbeamhf;
   const h = s.tempbeamh;
-  const ok =
-    s.beamState === BeamState.BeamT
-      ? relation([h], () => hf < h && hf <= h / 2)
-      : // I and box: top and bottom flanges must not meet (I4): 2·hf < h
-        relation([h], () => 2 * hf < h && hf <= h / 2 + (metric ? 100 : 4));
-  return judge(s, hf, r, "hf", "isBeamhfError", "beamhfError", ok);
+  // T: hf < h and hf ≤ h/2; I and box: top and bottom flanges must not meet (I4): 2·hf < h
+  const rel = s.beamState === BeamState.BeamT ? atMost(h / 2) : below(h / 2);
+  return judge(s, s.tempbeamhf, r, "hf", "isBeamhfError", "beamhfError", rel);
 }
 
 export function validateBeamdprime(s: S, metric: boolean): boolean {
   const r = metric ? range(0, 90) : range(0, 3.6);
-  const d = s.tempbeamdprime;
-  const h = s.tempbeamh;
-  const bw = s.tempbeambw;
   // bar centroid inside the section: below h/2 and half the web (I4); in a box also below
   // half of its top and bottom wall
-  let ok = relation([h, bw], () => d < h / 2 && d < bw / 2);
-  if (s.beamState === BeamState.BeamColumnb) {
-    ok = ok && relation([s.tempbeamhf], () => d < s.tempbeamhf / 2);
-  }
-  return judge(s, d, r, "d'", "isBeamdprimeError", "beamdprimeError", ok);
+  const limits = [below(s.tempbeamh / 2), below(s.tempbeambw / 2)];
+  if (s.beamState === BeamState.BeamColumnb) limits.push(below(s.tempbeamhf / 2));
+  return judge(s, s.tempbeamdprime, r, "d'", "isBeamdprimeError", "beamdprimeError", tightest(...limits));
 }
 
 // ── Column section ───────────────────────────────────────────────────────────────────────
@@ -145,51 +158,41 @@ export function validateColumnh(s: S, metric: boolean): boolean {
 
 export function validateColumndprime(s: S, metric: boolean): boolean {
   const r = metric ? range(0, 90) : s.columnState === ColumnState.ColumnCircle ? range(0, 6) : range(0, 3.6);
-  const d = s.tempcolumndprime;
   const b = s.tempcolumnb;
   const h = s.tempcolumnh;
   const D = s.tempcolumnD;
   // bars inside the concrete (I4): solid sections below half the side or diameter, hollow
   // sections below half their wall thickness
-  let ok = true;
+  let rel: Relation | undefined;
   switch (s.columnState) {
     case ColumnState.ColumnRect:
-      ok = relation([b, h], () => d < b / 2 && d < h / 2);
+      rel = tightest(below(b / 2), below(h / 2));
       break;
-    case ColumnState.ColumnRectB: {
-      const bp = s.tempcolumnbprime;
-      const hp = s.tempcolumnhprime;
-      ok = relation([b, h, bp, hp], () => d < (b - bp) / 4 && d < (h - hp) / 4);
+    case ColumnState.ColumnRectB:
+      rel = tightest(below((b - s.tempcolumnbprime) / 4), below((h - s.tempcolumnhprime) / 4));
       break;
-    }
     case ColumnState.ColumnCircle:
-      ok = relation([D], () => d < D / 2);
+      rel = below(D / 2);
       break;
-    case ColumnState.ColumnCircleB: {
-      const Dp = s.tempcolumnDprime;
-      ok = relation([D, Dp], () => d < (D - Dp) / 4);
+    case ColumnState.ColumnCircleB:
+      rel = below((D - s.tempcolumnDprime) / 4);
       break;
-    }
   }
-  return judge(s, d, r, "d'", "isColumndprimeError", "columndprimeError", ok);
+  return judge(s, s.tempcolumndprime, r, "d'", "isColumndprimeError", "columndprimeError", rel);
 }
 
 export function validateColumnbprime(s: S, metric: boolean): boolean {
   if (s.columnState !== ColumnState.ColumnRectB) return s.isColumnbprimeError;
   const r = metric ? range(150, 13000) : range(6, 520);
-  const bp = s.tempcolumnbprime;
-  const b = s.tempcolumnb;
-  const ok = relation([b], () => bp <= b - (metric ? 100 : 4));
-  return judge(s, bp, r, "b'", "isColumnbprimeError", "columnbprimeError", ok);
+  const rel = atMost(s.tempcolumnb - (metric ? 100 : 4));
+  return judge(s, s.tempcolumnbprime, r, "b'", "isColumnbprimeError", "columnbprimeError", rel);
 }
 
 export function validateColumnhprime(s: S, metric: boolean): boolean {
   if (s.columnState !== ColumnState.ColumnRectB) return s.isColumnhprimeError;
   const r = metric ? range(150, 13000) : range(6, 520);
-  const hp = s.tempcolumnhprime;
-  const h = s.tempcolumnh;
-  const ok = relation([h], () => hp <= h - (metric ? 100 : 4));
-  return judge(s, hp, r, "h'", "isColumnhprimeError", "columnhprimeError", ok);
+  const rel = atMost(s.tempcolumnh - (metric ? 100 : 4));
+  return judge(s, s.tempcolumnhprime, r, "h'", "isColumnhprimeError", "columnhprimeError", rel);
 }
 
 export function validateColumnD(s: S, metric: boolean): boolean {
@@ -203,11 +206,9 @@ export function validateColumnD(s: S, metric: boolean): boolean {
 export function validateColumnDprime(s: S, metric: boolean): boolean {
   if (s.columnState !== ColumnState.ColumnCircleB) return s.isColumnDprimeError;
   const r = metric ? range(150, 13000) : range(6, 520);
-  const Dp = s.tempcolumnDprime;
-  const D = s.tempcolumnD;
   // a wall of at least 50 mm (2 in) each side (I4): D' ≤ D − 100 mm (4 in)
-  const ok = relation([D], () => Dp <= D - (metric ? 100 : 4));
-  return judge(s, Dp, r, "D'", "isColumnDprimeError", "columnDprimeError", ok);
+  const rel = atMost(s.tempcolumnD - (metric ? 100 : 4));
+  return judge(s, s.tempcolumnDprime, r, "D'", "isColumnDprimeError", "columnDprimeError", rel);
 }
 
 // ── Bars under "check" ───────────────────────────────────────────────────────────────────
