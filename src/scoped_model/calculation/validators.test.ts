@@ -62,8 +62,6 @@ const B_M = "(150 ≤ b ≤ 15000)";
 const B_I = "(6 ≤ b ≤ 600)";
 const BW_M = "(100 ≤ bw ≤ 5000)";
 const BW_I = "(4 ≤ bw ≤ 200)";
-const HF_M = "(80 ≤ hf ≤ 5000)";
-const HF_I = "(3.2 ≤ hf ≤ 200)";
 const DP_M = "(0 ≤ d' ≤ 90)";
 const DP_I = "(0 ≤ d' ≤ 3.6)";
 
