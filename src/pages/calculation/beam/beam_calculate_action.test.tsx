@@ -46,8 +46,8 @@ describe("beam section form and the calculate action's judgement", () => {
     ["h", "", BeamState.BeamT, "(150 \u2264 h \u2264 15000)"], // empty
     ["h", "1e999", BeamState.BeamRect, "(150 \u2264 h \u2264 15000)"], // not finite
     ["b", "-1000", BeamState.BeamI, "(150 \u2264 b \u2264 15000)"], // negative width
-    ["hf", "800", BeamState.BeamT, "(80 \u2264 hf \u2264 5000)"], // flange thicker than the 700 mm beam
-    ["bw", "1200", BeamState.BeamI, "(100 \u2264 bw \u2264 5000)"], // web wider than b = 1000
+    ["hf", "800", BeamState.BeamT, "(80 \u2264 hf \u2264 350)"], // flange thicker than the 700 mm beam: hf ≤ h/2
+    ["bw", "1200", BeamState.BeamI, "(100 \u2264 bw \u2264 500)"], // web wider than b = 1000: bw ≤ b/2
   ])("%s = %j on %s: refused, the text stays, the range message shows", (name, text, shape, message) => {
     const { ok } = typeAndJudge(shape, { [name]: text });
     expect(ok).toBe(false);
