@@ -114,6 +114,18 @@ describe("SP 63 concrete", () => {
     ["B100", 47.5 * MPA], // 484.358
   ])("%s Rb = %f kgf/cm²", (grade, rb) => expect(new SP63Constants().getfcd(grade)).toBeCloseTo(rb, 9));
 
+  it.each([
+    // Rbt of SP 63.13330 Table 6.8, MPa × 10.197; Rbt,n / 1.5 (3.0, 3.3, 3.6, 3.8 MPa) would be
+    // 20.4, 22.4, 24.5, 25.8 kgf/cm², 5 % to 15 % above the table
+    ["B70", 1.9 * MPA], // 19.374
+    ["B80", 2.1 * MPA], // 21.414
+    ["B90", 2.15 * MPA], // 21.924
+    ["B100", 2.2 * MPA], // 22.433
+  ])("%s Rbt = %f kgf/cm²", (grade, rbt) => {
+    expect(new SP63Constants().getfctd(grade)).toBeCloseTo(rbt, 9);
+    expect(materialConstants("SP", grade, "A500")!.fctd).toBeCloseTo(rbt, 9);
+  });
+
   it("keeps the tabulated rows below B70", () => {
     expect(SP63Constants.getfcd("B25")).toBe(145.1);
     expect(SP63Constants.getEpsilonc("B100")).toBe(0.0028);

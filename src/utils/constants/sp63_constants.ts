@@ -10,8 +10,12 @@ interface Sp63Concrete {
   epsilonc: number;
 }
 
-/** Rb of the high-strength classes from MPa (decision M6: B70 37.0, B80 41.0, B90 44.0, B100 47.5). */
-const rb = (mpa: number) => mpa * KGFCM2_PER_MPA;
+/**
+ * Design strengths of the high-strength classes from MPa (SP 63.13330 Table 6.8): Rb (decision M6:
+ * B70 37.0, B80 41.0, B90 44.0, B100 47.5) and Rbt (B70 1.90, B80 2.10, B90 2.15, B100 2.20). Above
+ * B60 the table lies below Rb,n / 1.3 and Rbt,n / 1.5, which the rows below B70 follow.
+ */
+const mpa = (value: number) => value * KGFCM2_PER_MPA;
 
 export const SP63_CONCRETE = new GradeTable<Sp63Concrete>([
   ["B15", { fcd: 86.3, fck: 112.2, fctd: 7.5, epsilonc: 0.0035 }],
@@ -24,10 +28,10 @@ export const SP63_CONCRETE = new GradeTable<Sp63Concrete>([
   ["B50", { fcd: 282.4, fck: 367.1, fctd: 16.7, epsilonc: 0.0035 }],
   ["B55", { fcd: 309.8, fck: 402.8, fctd: 17.7, epsilonc: 0.0035 }],
   ["B60", { fcd: 337.3, fck: 438.5, fctd: 18.7, epsilonc: 0.0035 }],
-  ["B70", { fcd: rb(37.0), fck: 509.9, fctd: 20.4, epsilonc: 0.0033 }],
-  ["B80", { fcd: rb(41.0), fck: 581.2, fctd: 22.4, epsilonc: 0.0031 }],
-  ["B90", { fcd: rb(44.0), fck: 652.6, fctd: 24.5, epsilonc: 0.0029 }],
-  ["B100", { fcd: rb(47.5), fck: 724.0, fctd: 25.8, epsilonc: 0.0028 }],
+  ["B70", { fcd: mpa(37.0), fck: 509.9, fctd: mpa(1.9), epsilonc: 0.0033 }],
+  ["B80", { fcd: mpa(41.0), fck: 581.2, fctd: mpa(2.1), epsilonc: 0.0031 }],
+  ["B90", { fcd: mpa(44.0), fck: 652.6, fctd: mpa(2.15), epsilonc: 0.0029 }],
+  ["B100", { fcd: mpa(47.5), fck: 724.0, fctd: mpa(2.2), epsilonc: 0.0028 }],
 ]);
 
 /** Look-ups of SP 63 concrete values by class text; undefined for a text that is no class. */
