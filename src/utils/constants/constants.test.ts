@@ -159,6 +159,19 @@ describe("material module (decisions M3, M4)", () => {
     expect(m.fywd).toBe(m.fyd);
   });
 
+  it.each([
+    // EN 1992-1-1 3.2.7: εyd = fyd / Es, with the fyd the run uses (2200, 4200, 5000 / 1.15 → 1910,
+    // 3650, 4350 kgf/cm²) over Es = 2 000 000 kgf/cm²; the bars are elastic below it
+    ["S220", 1910, 0.000955],
+    ["S420", 3650, 0.001825],
+    ["S500", 4350, 0.002175],
+  ])("Eurocode 2 %s εyd = %f / Es = %f", (steel, fyd, eps) => {
+    const m = materialConstants("Eurocode2", "C30/37", steel)!;
+    expect(m.fyd).toBe(fyd);
+    expect(m.epsilons).toBeCloseTo(eps, 12);
+    expect(m.fywd).toBe(fyd);
+  });
+
   it("BS 8110 writes its design strengths: fcd = 0.67·fcu/1.5, fyd = 0.95·fy", () => {
     const m = materialConstants("BS8110", "C30", "Fe460")!;
     expect(m.fck).toBeCloseTo(305.91, 9); // 30 MPa
@@ -172,7 +185,8 @@ describe("material module (decisions M3, M4)", () => {
 
   it("Eurocode 2 C20/25 with S420", () => {
     const m = materialConstants("Eurocode2", "C20/25", "S420")!;
-    expect(m).toMatchObject({ fck: 203.9, fyk: 4282.8, fyd: 3650, fywd: 3650, epsilons: 0.0018, es: 2e6 });
+    expect(m).toMatchObject({ fck: 203.9, fyk: 4282.8, fyd: 3650, fywd: 3650, es: 2e6 });
+    expect(m.epsilons).toBeCloseTo(3650 / 2e6, 12); // 0.001825
     expect(m.fctm).toBe(22.4);
   });
 

@@ -33,12 +33,20 @@ export const BS8110_STEEL = new GradeTable<Steel>([
   ["Fe460", { epsilons: 0.00219, fyk: 4690.7, fyd: 0.95 * 4690.7 }],
 ]);
 
-/** Eurocode 2: fyd = fyk / 1.15 from 2200 / 4200 / 5000 (kept as used), stirrups fywd = fyd. */
-export const EC2_STEEL = new GradeTable<Steel>([
-  ["S220", { epsilons: 0.001, fyk: 2243.4, fyd: 1910, fywd: 1910 }],
-  ["S420", { epsilons: 0.0018, fyk: 4282.8, fyd: 3650, fywd: 3650 }],
-  ["S500", { epsilons: 0.002, fyk: 5098.6, fyd: 4350, fywd: 4350 }],
-]);
+/**
+ * Eurocode 2: fyd = fyk / 1.15 from 2200 / 4200 / 5000 (kept as used), stirrups fywd = fyd, and
+ * εyd = fyd / Es as for TS 500 (M4): the rounded 0.001 / 0.0018 / 0.002 gave an elastic bar of
+ * S500 8.75 % more stress than Es·ε (4350 / 0.002 = 2 175 000 kgf/cm²).
+ */
+export const EC2_STEEL = new GradeTable<Steel>(
+  (
+    [
+      ["S220", 2243.4, 1910],
+      ["S420", 4282.8, 3650],
+      ["S500", 5098.6, 4350],
+    ] as const
+  ).map(([grade, fyk, fyd]) => [grade, { epsilons: fyd / ES_KGFCM2, fyk, fyd, fywd: fyd }] as const),
+);
 
 export const SP63_STEEL = new GradeTable<Steel>([
   ["A240", { epsilons: 0.00105, fyk: 2447.3, fyd: 2141.4, fywd: 1733.5 }],
