@@ -10,7 +10,10 @@ import { GradeTable } from "./grade_table";
 import { SP63_CONCRETE } from "./sp63_constants";
 import { TS500_CONCRETE } from "./ts500_constants";
 
-/** Steel modulus Es, kgf/cm² (200 000 MPa). */
+/**
+ * Steel modulus Es, kgf/cm² (196 133 MPa at 0.0980665; the codes' 200 000 MPa would be 2 039 400).
+ * The ACI 318, BS 8110 and SP 63 yield strains below are fy/200 000 MPa as the codes give them.
+ */
 export const ES_KGFCM2 = 2_000_000;
 
 interface Steel {
