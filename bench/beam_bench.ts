@@ -1,6 +1,6 @@
 // Median time of one beam check() under "calculate", per shape and code: the default inputs of
 // the shape, and a heavy case whose moment and shear walk the steel steps and the stirrup ladder.
-// Goal: every median under 20 ms (a phone runs several times slower; the press must feel instant).
+// Goal: every median under 1 ms on the development machine (a phone runs several times slower).
 // The steel steps call the kernel after every 1 % step: the kernels' answers are not monotonic
 // in As, so no step may be skipped.
 import { performance } from "node:perf_hooks";
@@ -21,7 +21,7 @@ import {
 
 const WARM_UP = 30;
 const RUNS = 301;
-const GOAL_MS = 20;
+const GOAL_MS = 1;
 
 const SHAPES: readonly { shape: BeamState; name: string; check: () => void }[] = [
   { shape: BeamState.BeamRect, name: "rectangular", check: () => calculateBeamRectScopedModel().check() },

@@ -552,12 +552,29 @@ function flangedArgs(
   shape: BeamState,
   posM: boolean,
 ): FlangedSectionArgs {
+  // One literal, not a spread of the rectangle's: the design loop builds this on every step.
+  const isBox = shape === BeamState.BeamColumnb;
   return {
-    ...rectArgs(M, V, bw, h, dPrime, n1, phi1, n2, phi2, phiW, s, epsCu, Es, k1, option, posM),
+    M,
+    V,
     b,
+    bw,
+    h,
+    dPrime,
     hf,
+    n1,
+    phi1,
+    n2,
+    phi2,
+    phiW,
+    s,
+    epsCu,
     epsYd,
-    isBox: shape === BeamState.BeamColumnb,
+    Es,
+    k1,
+    option,
+    posM,
+    isBox,
   };
 }
 

@@ -27,7 +27,9 @@ export const FAILING_CODE_MODE = 1;
 
 /**
  * Calls the code's rectangular or flanged kernel with every argument read afresh from the state
- * (M in tf·m, the kernels take ×100 themselves). Returns the kernel's result code.
+ * (M in tf·m, the kernels take ×100 themselves). Returns the kernel's result code. The arguments
+ * are spelled out per call: this runs once per steel step, and spreading shared argument tuples
+ * into the calls made a design run about twice as slow.
  */
 export function callKernel(
   kernels: BeamKernels,
@@ -38,16 +40,39 @@ export function callKernel(
 ): number {
   const shape: Shape = st.beamState;
   const o = FAILING_CODE_MODE;
-  // The arguments every kernel of a kind takes first, in the kernels' order.
-  const bars = [st.s1, st.temps1d, st.s2, st.temps2d, st.beamsw, st.beamsws] as const;
   if (kind === "rect") {
-    const head = [st.beamM, st.beamV, st.beambw, st.beamh, st.beamdprime, ...bars] as const;
-    const strain = [st.epsilonc, st.es, st.lamda, o] as const;
+    const M = st.beamM;
+    const V = st.beamV;
+    const bw = st.beambw;
+    const h = st.beamh;
+    const dp = st.beamdprime;
+    const n1 = st.s1;
+    const d1 = st.temps1d;
+    const n2 = st.s2;
+    const d2 = st.temps2d;
+    const sw = st.beamsw;
+    const sws = st.beamsws;
+    const ec = st.epsilonc;
+    const es = st.es;
+    const k1 = st.lamda;
     switch (code) {
       case "ACI318":
         return kernels.calculateBeamRectACI318(
-          ...head,
-          ...strain,
+          M,
+          V,
+          bw,
+          h,
+          dp,
+          n1,
+          d1,
+          n2,
+          d2,
+          sw,
+          sws,
+          ec,
+          es,
+          k1,
+          o,
           isPositive,
           st.fyk,
           st.fyd,
@@ -57,8 +82,21 @@ export function callKernel(
         );
       case "BS8110":
         return kernels.calculateBeamRectBS8110(
-          ...head,
-          ...strain,
+          M,
+          V,
+          bw,
+          h,
+          dp,
+          n1,
+          d1,
+          n2,
+          d2,
+          sw,
+          sws,
+          ec,
+          es,
+          k1,
+          o,
           isPositive,
           st.fyk,
           st.fyd,
@@ -69,8 +107,21 @@ export function callKernel(
         );
       case "Eurocode2":
         return kernels.calculateBeamRectEC2(
-          ...head,
-          ...strain,
+          M,
+          V,
+          bw,
+          h,
+          dp,
+          n1,
+          d1,
+          n2,
+          d2,
+          sw,
+          sws,
+          ec,
+          es,
+          k1,
+          o,
           isPositive,
           st.fyk,
           st.fyd,
@@ -81,8 +132,21 @@ export function callKernel(
         );
       case "SP":
         return kernels.calculateBeamRectSP63(
-          ...head,
-          ...strain,
+          M,
+          V,
+          bw,
+          h,
+          dp,
+          n1,
+          d1,
+          n2,
+          d2,
+          sw,
+          sws,
+          ec,
+          es,
+          k1,
+          o,
           shape,
           isPositive,
           st.fcd,
@@ -91,30 +155,186 @@ export function callKernel(
           st.fctd,
         );
       case "TS500":
-        return kernels.calculateBeamRectTS(...head, ...strain, isPositive, st.fcd, st.fyd, st.fywd, st.fctd);
+        return kernels.calculateBeamRectTS(
+          M,
+          V,
+          bw,
+          h,
+          dp,
+          n1,
+          d1,
+          n2,
+          d2,
+          sw,
+          sws,
+          ec,
+          es,
+          k1,
+          o,
+          isPositive,
+          st.fcd,
+          st.fyd,
+          st.fywd,
+          st.fctd,
+        );
     }
   }
-  const head = [
-    st.beamM,
-    st.beamV,
-    st.beamb,
-    st.beambw,
-    st.beamh,
-    st.beamdprime,
-    st.beamhf,
-    ...bars,
-  ] as const;
-  const strain = [st.epsilonc, st.epsilons, st.es, st.lamda, o, shape, isPositive] as const;
+  const M = st.beamM;
+  const V = st.beamV;
+  const b = st.beamb;
+  const bw = st.beambw;
+  const h = st.beamh;
+  const dp = st.beamdprime;
+  const hf = st.beamhf;
+  const n1 = st.s1;
+  const d1 = st.temps1d;
+  const n2 = st.s2;
+  const d2 = st.temps2d;
+  const sw = st.beamsw;
+  const sws = st.beamsws;
+  const ec = st.epsilonc;
+  const ey = st.epsilons;
+  const es = st.es;
+  const k1 = st.lamda;
   switch (code) {
     case "ACI318":
-      return kernels.calculateBeamTACI318(...head, ...strain, st.fyk, st.fyd, st.fck, st.nu);
+      return kernels.calculateBeamTACI318(
+        M,
+        V,
+        b,
+        bw,
+        h,
+        dp,
+        hf,
+        n1,
+        d1,
+        n2,
+        d2,
+        sw,
+        sws,
+        ec,
+        ey,
+        es,
+        k1,
+        o,
+        shape,
+        isPositive,
+        st.fyk,
+        st.fyd,
+        st.fck,
+        st.nu,
+      );
     case "BS8110":
-      return kernels.calculateBeamTBS8110(...head, ...strain, st.fyk, st.fyd, st.fck, st.fcd, st.fctd, st.nu);
+      return kernels.calculateBeamTBS8110(
+        M,
+        V,
+        b,
+        bw,
+        h,
+        dp,
+        hf,
+        n1,
+        d1,
+        n2,
+        d2,
+        sw,
+        sws,
+        ec,
+        ey,
+        es,
+        k1,
+        o,
+        shape,
+        isPositive,
+        st.fyk,
+        st.fyd,
+        st.fck,
+        st.fcd,
+        st.fctd,
+        st.nu,
+      );
     case "Eurocode2":
-      return kernels.calculateBeamTEC2(...head, ...strain, st.fyk, st.fyd, st.fck, st.fcd, st.fctm, st.nu);
+      return kernels.calculateBeamTEC2(
+        M,
+        V,
+        b,
+        bw,
+        h,
+        dp,
+        hf,
+        n1,
+        d1,
+        n2,
+        d2,
+        sw,
+        sws,
+        ec,
+        ey,
+        es,
+        k1,
+        o,
+        shape,
+        isPositive,
+        st.fyk,
+        st.fyd,
+        st.fck,
+        st.fcd,
+        st.fctm,
+        st.nu,
+      );
     case "SP":
-      return kernels.calculateBeamTSP63(...head, ...strain, st.fcd, st.fyd, st.fywd, st.fctd);
+      return kernels.calculateBeamTSP63(
+        M,
+        V,
+        b,
+        bw,
+        h,
+        dp,
+        hf,
+        n1,
+        d1,
+        n2,
+        d2,
+        sw,
+        sws,
+        ec,
+        ey,
+        es,
+        k1,
+        o,
+        shape,
+        isPositive,
+        st.fcd,
+        st.fyd,
+        st.fywd,
+        st.fctd,
+      );
     case "TS500":
-      return kernels.calculateBeamTTS(...head, ...strain, st.fcd, st.fyd, st.fywd, st.fctd);
+      return kernels.calculateBeamTTS(
+        M,
+        V,
+        b,
+        bw,
+        h,
+        dp,
+        hf,
+        n1,
+        d1,
+        n2,
+        d2,
+        sw,
+        sws,
+        ec,
+        ey,
+        es,
+        k1,
+        o,
+        shape,
+        isPositive,
+        st.fcd,
+        st.fyd,
+        st.fywd,
+        st.fctd,
+      );
   }
 }

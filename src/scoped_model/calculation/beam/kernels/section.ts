@@ -37,19 +37,22 @@ export function isCheckableGeometry(g: {
  */
 export function isCheckableSectionArgs(a: RectSectionArgs): boolean {
   return (
-    [a.M, a.V, a.epsCu, a.Es, a.k1].every((v) => Number.isFinite(v)) &&
+    Number.isFinite(a.M + a.V + a.epsCu + a.Es + a.k1) &&
     a.M >= 0 &&
     a.epsCu > 0 &&
     a.Es > 0 &&
     a.k1 > 0 &&
-    isCheckableBars(a.n1, a.phi1, a.n2, a.phi2, a.phiW, a.s)
+    isCheckableBar(a.n1) &&
+    isCheckableBar(a.phi1) &&
+    isCheckableBar(a.n2) &&
+    isCheckableBar(a.phi2) &&
+    isCheckableBar(a.phiW) &&
+    isCheckableBar(a.s)
   );
 }
 
-/** Bar counts and diameters a check can use: finite, not negative. */
-export function isCheckableBars(...values: readonly number[]): boolean {
-  return values.every((v) => Number.isFinite(v) && v >= 0);
-}
+/** A bar count, diameter or spacing a check can use: finite, not negative. */
+const isCheckableBar = (v: number): boolean => Number.isFinite(v) && v >= 0;
 
 /** An area as a share of the gross section area; 0 for a section without area (unknown shape). */
 export const shareOfGrossArea = (area_mm2: number, grossArea_mm2: number): number =>
