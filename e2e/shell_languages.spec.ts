@@ -31,12 +31,12 @@ async function rawKeysOnScreen(page: Page): Promise<string[]> {
 }
 
 const PAGES = [
-  { entry: "standard", testId: "standard-page" },
-  { entry: "measurement_sytem", testId: "measurement-page" },
-  { entry: "language", testId: "language-page" },
-  { entry: "about_us", testId: "about-us-page" },
-  { entry: "notations", testId: "notations-page" },
-  { entry: "disclaimer", testId: "disclaimer-page" },
+  { entry: "standard", testId: "standard-page", title: "standard" },
+  { entry: "measurement_sytem", testId: "measurement-page", title: "measurement_sytem" },
+  { entry: "language", testId: "language-page", title: "language" },
+  { entry: "about_us", testId: "about-us-page", title: "about_us" },
+  { entry: "notations", testId: "notations-page", title: "legend_title" },
+  { entry: "disclaimer", testId: "disclaimer-page", title: "disclaimer" },
 ];
 
 for (const lang of ["ru", "tr"]) {
@@ -67,3 +67,37 @@ for (const lang of ["ru", "tr"]) {
     await page.screenshot({ path: `test-results/screenshots/home_drawer_${lang}.png` });
   });
 }
+
+test.describe("a narrow phone (320 px)", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const lang of ["en", "de", "es", "fr", "it", "pt", "ru", "tr"]) {
+    test(`every page title in ${lang} is shown whole, never cut off`, async ({ page }) => {
+      test.fixme(!existsSync(join(I18N_DIR, `${lang}.json`)), `assets/i18n/${lang}.json is not there yet`);
+      await launch(page, { Started: "1", Language: lang });
+      await waitForTopPage(page, "home-page");
+      for (const p of PAGES) {
+        await openDrawer(page);
+        await top(page)
+          .getByTestId("home-drawer")
+          .getByRole("button", { name: text(lang, p.entry) })
+          .click();
+        const opened = await waitForTopPage(page, p.testId);
+        const title = opened.getByRole("heading", { level: 1 });
+        await expect(title).toHaveText(text(lang, p.title));
+        // Polled: the page slides in from the right first.
+        await expect
+          .poll(
+            () =>
+              title.evaluate(
+                (h) => h.scrollWidth <= h.clientWidth && h.getBoundingClientRect().right <= window.innerWidth,
+              ),
+            { message: `${p.testId}: "${text(lang, p.title)}"`, timeout: 2000 },
+          )
+          .toBe(true);
+        await opened.getByRole("button", { name: "back" }).click();
+        await waitForTopPage(page, "home-page");
+      }
+    });
+  }
+});

@@ -96,9 +96,10 @@ export function ShellPage(props: {
             fontSize: 18,
             fontWeight: 600,
             color: SHELL_COLORS.darkBlue,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
+            // A long translated title takes a second line on a narrow phone rather than being cut.
+            lineHeight: 1.25,
+            padding: "6px 0",
+            overflowWrap: "break-word",
           }}
         >
           {props.title}
