@@ -514,7 +514,7 @@ export const SCHEDULES = {
     ],
   },
   sp: {
-    // GOST 21.501 steel specification, Russian headings with English in brackets.
+    // GOST 21.501 bar schedule, Russian headings with English in brackets.
     headings: [
       "Марка элемента (Member)",
       "Поз. (Mark)",
