@@ -39,6 +39,9 @@ import {
   flangedBlockMoment_kgfmm,
   webBlockDepth_mm,
 } from "./common";
+import { nu1, shearSizeFactor, strutCotTheta } from "../../ec2_shear";
+
+export { nu1, shearSizeFactor, strutCotTheta };
 
 /** Strengths a Eurocode 2 kernel takes, kgf/cm², and the block intensity α (η). */
 export interface Ec2Strengths {
@@ -92,12 +95,6 @@ export const asMin_mm2 = (fctm: number, fyk: number, bt_mm: number, d_mm: number
 /** Maximum steel, EN 1992-1-1 9.2.1.1(3): 0.04 × bt × h, mm². */
 export const asMax_mm2 = (bt_mm: number, h_mm: number): number => 0.04 * bt_mm * h_mm;
 
-/** Size factor k = 1 + √(200/d) ≤ 2.0, EN 1992-1-1 6.2.2(1); d in mm. */
-export const shearSizeFactor = (d_mm: number): number => Math.min(1 + Math.sqrt(200 / d_mm), 2.0);
-
-/** Strength reduction ν1 of the strut, 0.6 up to fck 60 MPa, then 0.9 − fck/200 ≥ 0.5. */
-export const nu1 = (fck_MPa: number): number => (fck_MPa <= 60 ? 0.6 : Math.max(0.9 - fck_MPa / 200, 0.5));
-
 /** Concrete shear resistance without shear reinforcement VRd,c, N, EN 1992-1-1 6.2.2(1). */
 export const VRdc_N = (p: { rhoL: number; fck_MPa: number; bt_mm: number; d_mm: number }): number => {
   const k = shearSizeFactor(p.d_mm);
@@ -105,25 +102,6 @@ export const VRdc_N = (p: { rhoL: number; fck_MPa: number; bt_mm: number; d_mm: 
   const rhoL = Math.min(p.rhoL, 0.02);
   return Math.max(0.12 * k * Math.cbrt(100 * rhoL * p.fck_MPa), vmin) * p.bt_mm * p.d_mm;
 };
-
-/**
- * Strut angle, decision B6: the flattest angle at which the strut still carries VEd,
- * sin 2θ = 2 VEd / (bt z ν1 fcd), with cot θ clamped to [1, 2.5]. Null when the argument
- * exceeds 1: the web crushes even at 45°.
- */
-export function strutCotTheta(
-  VEd_N: number,
-  bt_mm: number,
-  z_mm: number,
-  nu_1: number,
-  fcd_MPa: number,
-): number | null {
-  const sin2Theta = (2 * VEd_N) / (bt_mm * z_mm * nu_1 * fcd_MPa);
-  if (!(sin2Theta <= 1)) return null;
-  const theta = 0.5 * Math.asin(sin2Theta);
-  const cot = theta > 0 ? 1 / Math.tan(theta) : Number.POSITIVE_INFINITY;
-  return Math.min(Math.max(cot, 1), 2.5);
-}
 
 /**
  * Shear checks, Eurocode 2: the upper limit 0.5 bt d ν fcd (11), the strut angle (11, B6), no

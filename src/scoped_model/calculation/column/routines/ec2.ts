@@ -1,5 +1,6 @@
 /** Eurocode 2 profile of the rectangular column routine. Strengths kgf/cm², lengths mm, forces tf. */
 import { MPA_PER_KGFCM2, N_PER_TF } from "../../../../utils/unit_converter";
+import { nu1, shearSizeFactor, strutCotTheta } from "../../ec2_shear";
 import { ColumnStatus, type ColumnCodeProfile, type ShearAxis, type TrialContext } from "./frame";
 
 export interface EC2ColumnMaterial {
@@ -32,7 +33,7 @@ export function ec2Shear(m: EC2ColumnMaterial, ctx: TrialContext, axis: ShearAxi
   const bw = axis.w;
   const d = axis.d;
   const VEd = Math.abs(axis.V) * N_PER_TF;
-  const k = Math.min(1 + Math.sqrt(200 / d), 2.0);
+  const k = shearSizeFactor(d);
   const vmin = 0.035 * Math.pow(k, 1.5) * Math.sqrt(fckM);
   const rhoL = Math.min((100 * ctx.As) / (bw * d), 0.02);
   const sigmaCp = Math.min((ctx.trial.loads.N * N_PER_TF) / ctx.Ac, 0.2 * fcdM);
@@ -44,25 +45,18 @@ export function ec2Shear(m: EC2ColumnMaterial, ctx: TrialContext, axis: ShearAxi
   const { phiW, s } = ctx.trial;
   const Asw = (2 * Math.PI * phiW * phiW) / 4;
   const hasStirrups = Asw > 0 && s > 0;
-  const nu1 = fckM <= 60 ? 0.6 : Math.max(0.9 - fckM / 200, 0.5);
-  // B6: the strut angle at which VEd = VRd,max with the same z and ν1.
-  const sin2Theta = (2 * VEd) / (bw * z * nu1 * fcdM);
-  let cotTheta = 2.5;
-  /** True when θ is the solved angle itself (not the 2.5 limit): there VRd,max = VEd by construction. */
-  let solved = false;
-  if (sin2Theta > 0 && sin2Theta <= 1) {
-    const theta = Math.asin(sin2Theta) / 2;
-    const cot = 1 / Math.tan(theta);
-    solved = cot <= 2.5;
-    cotTheta = Math.min(2.5, Math.max(1.0, cot));
-  } else if (sin2Theta > 1) {
-    cotTheta = 1.0;
-  }
+  const nu_1 = nu1(fckM);
+  // B6: the strut angle at which VEd = VRd,max with the same z and ν1; past 45° the web crushes
+  // (status 9 from the sin 2θ test of the routine), checked here at 45°.
+  const sin2Theta = (2 * VEd) / (bw * z * nu_1 * fcdM);
+  const strut = strutCotTheta(VEd, bw, z, nu_1, fcdM);
+  const cotTheta = strut ?? 1.0;
   const tanTheta = 1 / cotTheta;
   const VRds = hasStirrups ? (Asw / s) * z * (0.8 * m.fyk * MPA_PER_KGFCM2) * cotTheta : 0;
-  // At the solved angle the struts carry VEd exactly; rounding of the arcsine must not fail them.
-  const VRdmaxAtTheta = (bw * z * nu1 * fcdM) / (cotTheta + tanTheta);
-  const VRdmax = solved ? Math.max(VRdmaxAtTheta, VEd) : VRdmaxAtTheta;
+  // At the angle found the struts carry at least VEd (exactly where θ is solved, more at the
+  // cot θ = 2.5 limit): rounding of the arcsine must not fail them.
+  const VRdmaxAtTheta = (bw * z * nu_1 * fcdM) / (cotTheta + tanTheta);
+  const VRdmax = strut !== null ? Math.max(VRdmaxAtTheta, VEd) : VRdmaxAtTheta;
   const nuPrime = 0.6 * (1 - fckM / 250);
   const VEdmax = 0.5 * bw * d * nuPrime * fcdM;
   return { VEd, VRdc, VRds, VRdmax, VEdmax, sin2Theta, cotTheta, hasStirrups };
