@@ -31,6 +31,8 @@ const MATERIAL_FIELDS: readonly (keyof MaterialTarget)[] = [
   "fctm",
 ];
 const ACI_OUTPUTS = [...COMMON_OUTPUTS, "as1Out", "as2Out", "vcOut", "vsOut", "vnOut", "k1cOut"] as const;
+const ACI_FLANGED_OUTPUTS = [...ACI_OUTPUTS, "fcOut", "fsOut"] as const;
+const EC2_OUTPUTS = [...COMMON_OUTPUTS, "fywd"] as const;
 
 /**
  * The beam design formulas: the material set-up of a beam run, the gross section area, the ten
@@ -242,7 +244,7 @@ export class CalculateBeamScopedModel extends BaseModel {
   ): number {
     const st = calculateScopedModel();
     const a = rectArgs(M, V, bw, h, dPrime, n1, phi1, n2, phi2, phiW, s, epsCu, Es, k1, option, posM);
-    return guardedKernel(st, [...COMMON_OUTPUTS, "fywd"], () =>
+    return guardedKernel(st, EC2_OUTPUTS, () =>
       ec2.rectKernel(a, { fyk, fyd, fck, fcd, fctm, alpha }, this.getAreaOfBeam(), st),
     );
   }
@@ -298,7 +300,7 @@ export class CalculateBeamScopedModel extends BaseModel {
       shape,
       posM,
     );
-    return guardedKernel(st, [...COMMON_OUTPUTS, "fywd"], () =>
+    return guardedKernel(st, EC2_OUTPUTS, () =>
       ec2.flangedKernel(a, { fyk, fyd, fck, fcd, fctm, alpha }, { fyd: st.fyd }, this.getAreaOfBeam(), st),
     );
   }
@@ -477,7 +479,7 @@ export class CalculateBeamScopedModel extends BaseModel {
     // B3: I and box sections have a flange (slab) on the tension side for either sign; a T only
     // under a negative moment.
     const isFlangeInTension = !posM || shape !== BeamState.BeamT;
-    return guardedKernel(st, [...ACI_OUTPUTS, "fcOut", "fsOut"], () =>
+    return guardedKernel(st, ACI_FLANGED_OUTPUTS, () =>
       aci318.flangedKernel(a, { fyk, fck, alpha }, this.getAreaOfBeam(), st, isFlangeInTension),
     );
   }
